@@ -1,0 +1,38 @@
+import { render } from "@testing-library/react";
+import { describe, expect, test } from "vitest";
+import { appConfig } from "./config";
+import { glyphs, Icon } from "./Icon";
+import { iconBases, platformIconName, storePageUrl } from "./platformChoice";
+
+describe("icons", () => {
+  test("all 52 names resolve to an SVG glyph", () => {
+    const names = iconBases.flatMap((base) => [`ios-${base}`, `md-${base}`]);
+    expect(names).toHaveLength(52);
+    for (const name of names) expect(glyphs[name], name).toMatch(/^<svg[\s\S]*<\/svg>$/);
+  });
+
+  test("the iOS variant is the outline glyph, the other the filled one", () => {
+    expect(glyphs["ios-home"]).toContain('fill="none"');
+    expect(glyphs["md-home"]).not.toContain('fill="none"');
+  });
+
+  test("the drawn icon carries its full glyph name and is hidden from screen readers", () => {
+    const { container } = render(<Icon name="md-trash" />);
+    const icon = container.querySelector("[data-icon]");
+    expect(icon?.getAttribute("data-icon")).toBe("md-trash");
+    expect(icon?.getAttribute("aria-hidden")).toBe("true");
+    expect(icon?.querySelector("svg")).not.toBeNull();
+  });
+});
+
+describe("platform choices", () => {
+  test.each([
+    ["ios", "ios-home", appConfig.iosStorePageUrl],
+    ["android", "md-home", appConfig.androidStorePageUrl],
+    ["web", "md-home", appConfig.androidStorePageUrl],
+    ["IOS", "md-home", appConfig.androidStorePageUrl],
+  ])("on %s: icon %s and the store page %s", (platform, icon, store) => {
+    expect(platformIconName("home", platform)).toBe(icon);
+    expect(storePageUrl(platform)).toBe(store);
+  });
+});

@@ -1,0 +1,77 @@
+import { describe, expect, test } from "vitest";
+import {
+  createListState,
+  drawnEntries,
+  filterList,
+  filterListType,
+  loadMore,
+  removeSearch,
+} from "./searchableList";
+
+type Row = { title?: string; type?: string };
+const titleOf = (row: Row) => row.title;
+const typeOf = (row: Row) => row.type;
+
+const rows: Row[] = [
+  { title: "Back Squat", type: "<div>For Load</div>" },
+  { title: "FRAN", type: "<div>For time</div>" },
+  { title: "cindy (amrap)", type: "<div>AMRAP</div>" },
+  { title: "Run 5.0 km", type: "<div>For time</div>" },
+  { type: "AMRAP" },
+];
+
+describe("search", () => {
+  test.each([
+    ["fran", ["FRAN"]],
+    ["CINDY", ["cindy (amrap)"]],
+    ["(", ["cindy (amrap)"]],
+    [".", ["Run 5.0 km"]],
+    ["", ["Back Squat", "FRAN", "cindy (amrap)", "Run 5.0 km", undefined]],
+  ])("%j keeps %j in the full list's order", (text, titles) => {
+    const state = filterList(createListState(rows), text, titleOf);
+    expect(state.shown.map(titleOf)).toEqual(titles);
+    expect(state.filterValue).toBe(text);
+  });
+
+  test("a search ignores the chosen chip and sets it back to All", () => {
+    const chosen = filterListType(createListState(rows), "AMRAP", typeOf);
+    const searched = filterList(chosen, "squat", titleOf);
+    expect(searched.type).toBe("");
+    expect(searched.shown.map(titleOf)).toEqual(["Back Squat"]);
+  });
+
+  test("a chip empties the search and filters the whole list, tags included", () => {
+    const searched = filterList(createListState(rows), "fran", titleOf);
+    const chosen = filterListType(searched, "for time", typeOf);
+    expect(chosen.filterValue).toBe("");
+    expect(chosen.shown.map(titleOf)).toEqual(["FRAN", "Run 5.0 km"]);
+    expect(filterListType(searched, "div", typeOf).shown).toHaveLength(4);
+  });
+
+  test("clearing shows the whole list with All chosen, after a chip and a search", () => {
+    let state = filterListType(createListState(rows), "AMRAP", typeOf);
+    state = filterList(state, "f", titleOf);
+    state = removeSearch(state);
+    expect(state.shown).toBe(state.full);
+    expect(state.type).toBe("");
+    expect(state.filterValue).toBe("");
+  });
+});
+
+describe("paging", () => {
+  const many = Array.from({ length: 45 }, (_, i) => ({ title: i < 12 ? `match ${i}` : `row ${i}` }));
+
+  test("draws 10 at first and 10 more per press; a later search keeps the grown size", () => {
+    let state = createListState<Row>(many);
+    expect(drawnEntries(state)).toHaveLength(10);
+    state = loadMore(loadMore(state));
+    expect(drawnEntries(state)).toHaveLength(30);
+    state = filterList(state, "match", titleOf);
+    expect(state.pageSize).toBe(30);
+    expect(drawnEntries(state)).toHaveLength(12);
+  });
+
+  test("a shown list shorter than the page draws all its entries", () => {
+    expect(drawnEntries(createListState(rows))).toHaveLength(5);
+  });
+});

@@ -1,0 +1,22 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { unregisterServiceWorker } from "../platform/page";
+import { AppRoot } from "./AppRoot";
+import { preloadScreens } from "./routes";
+
+export function startApp(): void {
+  const root = document.getElementById("root");
+  if (!root) throw new Error('the page has no element "root"');
+  createRoot(root).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+  unregisterServiceWorker();
+  // Right after the first screen is drawn, fetch every other screen with the records it reads.
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      preloadScreens().catch(() => undefined);
+    }, 0);
+  });
+}

@@ -1,0 +1,4 @@
+import "./frame/styles/index.css";
+import { startApp } from "./frame/startApp";
+
+startApp();
