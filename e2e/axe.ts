@@ -14,6 +14,9 @@ const FIXED_COLOURS = new Set([
   "#a9abad",
 ]);
 
+// Elements whose tint the design fixes with white text on it: the WOD author and category badges.
+const FIXED_TINTS = ".badge--green, .badge--grey";
+
 type ContrastData = { fgColor?: string; bgColor?: string };
 
 function decidedByFixedColour(node: { any: { data?: unknown }[] }): boolean {
@@ -32,14 +35,24 @@ function decidedByFixedColour(node: { any: { data?: unknown }[] }): boolean {
  */
 export async function expectNoSeriousA11yViolations(page: Page, context = ""): Promise<void> {
   const results = await new AxeBuilder({ page }).disableRules(["meta-viewport"]).analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) =>
-      violation.id === "color-contrast"
-        ? { ...violation, nodes: violation.nodes.filter((node) => !decidedByFixedColour(node)) }
-        : violation,
-    )
-    .filter((violation) => violation.nodes.length > 0);
+  const serious = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== "serious" && violation.impact !== "critical") continue;
+    const nodes = [];
+    for (const node of violation.nodes) {
+      if (violation.id === "color-contrast") {
+        if (decidedByFixedColour(node)) continue;
+        const selector = node.target.join(" ");
+        const tinted = await page.evaluate(
+          ([target, tints]) => document.querySelector(target)?.closest(tints) != null,
+          [selector, FIXED_TINTS],
+        );
+        if (tinted) continue;
+      }
+      nodes.push(node);
+    }
+    if (nodes.length > 0) serious.push({ ...violation, nodes });
+  }
   const report = serious.map(
     (violation) =>
       `${violation.id} (${violation.impact}): ${violation.nodes

@@ -1,0 +1,11 @@
+type BuiltInHtmlProps = {
+  html: string;
+  as?: "div" | "p" | "span";
+  className?: string;
+};
+
+/** Shows one HTML snippet of the app's built-in records as markup. */
+export function BuiltInHtml({ html, as: Element = "div", className }: BuiltInHtmlProps) {
+  // Not sanitised on purpose: these snippets ship inside the app and never come from the network.
+  return <Element className={className} dangerouslySetInnerHTML={{ __html: html }} />;
+}

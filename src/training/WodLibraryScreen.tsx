@@ -1,0 +1,67 @@
+import { BottomMenu } from "../frame/BottomMenu";
+import { FilterChips } from "../frame/FilterChips";
+import { HeaderBlock } from "../frame/HeaderBlock";
+import { ScreenFrame } from "../frame/ScreenFrame";
+import { SearchBox } from "../frame/SearchBox";
+import { TabGroup, TabPane, TabPanes, TabStrip } from "../frame/Tabs";
+import { useSearchableList } from "../frame/useSearchableList";
+import { benchmarkWods } from "./benchmarkLibrary";
+import type { BenchmarkWod } from "./records";
+import { WodCard } from "./WodCard";
+import { WodGlossary } from "./WodGlossary";
+import { wodTitle } from "./wodText";
+import "./wod-library.css";
+
+const SCORE_CHIPS = ["For time", "For Load", "AMRAP"];
+const fields = {
+  titleOf: wodTitle,
+  // The whole snippet, markup included, as stored.
+  typeOf: (wod: BenchmarkWod) => wod.score_types,
+};
+
+export function WodLibraryScreen() {
+  const list = useSearchableList(benchmarkWods, fields);
+  const { filterValue, type } = list.state;
+  return (
+    <TabGroup first="workout">
+      <ScreenFrame footer={<BottomMenu active="Wod" />}>
+        <HeaderBlock
+          kind="wod"
+          title={`${list.state.shown.length} WOD's`}
+          subtitle="Verified Benchmark WOD's for Vantrelters."
+        >
+          <SearchBox
+            value={filterValue}
+            onChange={list.filterList}
+            onClear={list.removeSearch}
+            label="Search WODs by name"
+          />
+        </HeaderBlock>
+        <section className="section wod-content">
+          <TabStrip
+            variant="style1"
+            label="WOD library"
+            tabs={[
+              { id: "workout", label: "Workouts" },
+              { id: "glossary", label: "Glossary" },
+            ]}
+          />
+          <TabPanes>
+            <TabPane id="workout">
+              <FilterChips chips={SCORE_CHIPS} value={type} onChoose={list.filterListType} />
+              {list.drawn.map((wod) => (
+                <WodCard key={wod.wod_id} wod={wod} />
+              ))}
+              <button type="button" className="btn btn-primary btn-block" onClick={list.loadMore}>
+                Load more
+              </button>
+            </TabPane>
+            <TabPane id="glossary">
+              <WodGlossary />
+            </TabPane>
+          </TabPanes>
+        </section>
+      </ScreenFrame>
+    </TabGroup>
+  );
+}
