@@ -1,0 +1,30 @@
+import { Link } from "react-router-dom";
+import { lookupPicture } from "../frame/lookupPicture";
+import { capitalizeWords } from "./capitalizeWords";
+import { HomeCard, MainChipList } from "./HomeCard";
+import { beginnerWorkouts } from "./records";
+import { shuffledCopy } from "./shuffle";
+
+/** Two beginners' workouts drawn anew at every drawing, from a shuffled copy of the list. */
+export function BeginnersCard() {
+  const picks = shuffledCopy(beginnerWorkouts).slice(0, 2);
+  return (
+    <HomeCard
+      small="Exercise"
+      title="Beginners Vantrel"
+      picture={lookupPicture("", ["img-6.png"])}
+      footer={
+        <MainChipList label="Suggested beginners' workouts">
+          {picks.map((workout) => (
+            <Link key={workout.id} to={`/vantrelExercise/${workout.id}`} className="main-chip">
+              <span className="main-chip-media main-chip-image">
+                <img src={lookupPicture("", workout.cover)} alt="" />
+              </span>
+              <span className="main-chip-label">{capitalizeWords(workout.title)}</span>
+            </Link>
+          ))}
+        </MainChipList>
+      }
+    />
+  );
+}
