@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, preview } from "vite";
+import { sampleHostEnv } from "../dev/sample-host-addresses";
 
 // Builds the app once per run into a private folder and serves it on 127.0.0.1 (a free port),
 // so that parallel runs never share an output folder or a port.
@@ -9,6 +10,8 @@ export default async function globalSetup() {
   const prebuilt = process.env.VANTREL_E2E_DIST;
   const outDir = prebuilt ?? mkdtempSync(join(tmpdir(), "vantrel-e2e-"));
   if (!prebuilt) {
+    // The tested build reads the network screens from the sample host that preview serves.
+    Object.assign(process.env, sampleHostEnv(""));
     await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
   }
   const server = await preview({
