@@ -1,0 +1,15 @@
+import { RecipeSnippet } from "./RecipeSnippet";
+import type { Recipe } from "./records";
+
+export function RecipeCard({ recipe }: { recipe: Recipe }) {
+  return (
+    <article className="card recipe-card">
+      <div className="card-body">
+        <h2 className="card-title">{recipe.Title}</h2>
+        <p className="card-subtitle recipe-time">{recipe.CookingTime}</p>
+        <RecipeSnippet className="recipe-ingredients" html={recipe.Ingredients} />
+        <RecipeSnippet className="recipe-steps" html={recipe.Steps} />
+      </div>
+    </article>
+  );
+}

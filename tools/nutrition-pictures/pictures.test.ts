@@ -1,0 +1,56 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, test } from "vitest";
+import {
+  CATEGORY_SIZE,
+  categorySvg,
+  FOOD_SIZE,
+  foodSvg,
+  MAX_BYTES,
+  toJpeg,
+} from "../generate-nutrition-pictures.mjs";
+import { FOOD_DRAWINGS } from "./foods.mjs";
+
+const media = join("src", "media", "nutrition");
+const foods: { image: string[] }[] = JSON.parse(
+  readFileSync(join("src", "data", "diet-foods.json"), "utf8"),
+);
+const foodNames = foods.map((f) => f.image[0]);
+const categoryNames = [
+  "breakfast.jpg",
+  "lunch.jpg",
+  "dinner.jpg",
+  "side-dish.jpg",
+  "snacks.jpg",
+  "treats.jpg",
+];
+
+describe("nutrition pictures", () => {
+  test("every diet food has a drawing, and no drawing is left without a food", () => {
+    expect(Object.keys(FOOD_DRAWINGS).sort()).toEqual([...foodNames].sort());
+  });
+
+  test.each([
+    ["diet-food-info", foodNames],
+    ["categories", categoryNames],
+  ])("the %s folder holds exactly its JPEGs, each at most 40 KB", (folder, names) => {
+    const dir = join(media, folder);
+    expect(readdirSync(dir).sort()).toEqual([...names].sort());
+    for (const name of names) {
+      const file = join(dir, name);
+      expect(statSync(file).size, name).toBeLessThanOrEqual(MAX_BYTES);
+      expect([...readFileSync(file).subarray(0, 3)], name).toEqual([0xff, 0xd8, 0xff]);
+    }
+  });
+
+  // A sample keeps the suite quick; `npm run content` rewrites them all the same way.
+  test.each([
+    ["diet-food-info", "pineapple.jpg", () => foodSvg("pineapple.jpg"), FOOD_SIZE[0]],
+    ["diet-food-info", "quinoa.jpg", () => foodSvg("quinoa.jpg"), FOOD_SIZE[0]],
+    ["diet-food-info", "salmon.jpg", () => foodSvg("salmon.jpg"), FOOD_SIZE[0]],
+    ["categories", "lunch.jpg", () => categorySvg("lunch.jpg"), CATEGORY_SIZE[0]],
+  ])("%s/%s is what the seeded drawing gives, byte for byte", async (folder, name, svg, width) => {
+    const bytes = await toJpeg(svg(), width);
+    expect(bytes.equals(readFileSync(join(media, folder, name)))).toBe(true);
+  });
+});
