@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { sampleHost } from "./dev/sample-host";
-import { sampleHostEnv } from "./dev/sample-host-addresses";
+import { sampleHost } from "./dev/sample-host.ts";
+import { sampleHostEnv } from "./dev/sample-host-addresses.ts";
 
 export default defineConfig(({ command }) => {
   if (command === "serve") {

@@ -19,7 +19,9 @@ async function followPlainLink(page: Page, href: string) {
   }, href);
 }
 
-test("fragments name screen paths: #jerk, #/settings and the empty fragment keep the page loaded", async ({ page }) => {
+test("fragments name screen paths: #jerk, #/settings and the empty fragment keep the page loaded", async ({
+  page,
+}) => {
   await page.goto("/#/settings");
   await expect(page.getByText("Main Settings")).toBeVisible();
   await markPage(page);

@@ -38,14 +38,10 @@ describe("route table", () => {
     expect(match?.params.value).toBe(value);
   });
 
-  test.each([
-    "/timers",
-    "/exercise/",
-    "/exercise",
-    "/exercise/3/4",
-    "/home",
-    "/Timer",
-  ])("%s matches no route", (pathname) => {
-    expect(matchRoute(pathname)).toBeNull();
-  });
+  test.each(["/timers", "/exercise/", "/exercise", "/exercise/3/4", "/home", "/Timer"])(
+    "%s matches no route",
+    (pathname) => {
+      expect(matchRoute(pathname)).toBeNull();
+    },
+  );
 });

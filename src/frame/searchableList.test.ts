@@ -59,7 +59,9 @@ describe("search", () => {
 });
 
 describe("paging", () => {
-  const many = Array.from({ length: 45 }, (_, i) => ({ title: i < 12 ? `match ${i}` : `row ${i}` }));
+  const many = Array.from({ length: 45 }, (_, i) => ({
+    title: i < 12 ? `match ${i}` : `row ${i}`,
+  }));
 
   test("draws 10 at first and 10 more per press; a later search keeps the grown size", () => {
     let state = createListState<Row>(many);

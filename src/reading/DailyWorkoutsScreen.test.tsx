@@ -1,0 +1,58 @@
+// @vitest-environment-options {"settings": {"disableIframePageLoading": true}}
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router-dom";
+import { expect, test, vi } from "vitest";
+import { getText } from "../platform/http";
+import { DailyWorkoutsScreen } from "./DailyWorkoutsScreen";
+
+vi.mock("../platform/http", () => ({ getJson: vi.fn(), getText: vi.fn() }));
+// The sanitiser is checked in the real browser (e2e/xss.e2e.ts); the test DOM mangles its output.
+vi.mock("./sanitizeHtml", () => ({ sanitizeHtml: (html: string) => html }));
+
+const stored = {
+  lastUpdate: "2026-12-01T10:00:00.000Z",
+  loading: false,
+  posts: [
+    '<h2 class="entry-title"><a href="https://blog.example/a/">Monday</a></h2><div class="entry-content"><p><a href="https://v.example/watch?v=Q1"><img alt="Clean demo" src="https://v.example/q1.jpg"></a></p></div>',
+    '<div class="entry-content"><p>Row</p></div>',
+  ],
+  page: 2,
+};
+
+function show() {
+  render(
+    <MemoryRouter>
+      <DailyWorkoutsScreen />
+    </MemoryRouter>,
+  );
+}
+
+test("a stored list shows at once and nothing is read", () => {
+  localStorage.setItem("stateJerk", JSON.stringify(stored));
+  show();
+  expect(screen.getByRole("heading", { name: "2 daily workouts" })).toBeInTheDocument();
+  expect(screen.getByText(/^Last update:/)).toHaveTextContent(/ago$/);
+  expect(getText).not.toHaveBeenCalled();
+});
+
+test("a tap on a picture inside a content link opens the dialog for that link", async () => {
+  localStorage.setItem("stateJerk", JSON.stringify(stored));
+  show();
+  await userEvent.click(screen.getByAltText("Clean demo"));
+  const frame = screen.getByTitle("Workout Video");
+  expect(frame.getAttribute("src")).toBe("https://v.example/embed/Q1?autoplay=1&mute=1");
+  await userEvent.click(screen.getByRole("button", { name: "CLOSE" }));
+  expect(screen.queryByRole("dialog")).toBeNull();
+
+  await userEvent.click(screen.getByRole("link", { name: "Monday" }));
+  expect(screen.queryByRole("dialog")).toBeNull();
+});
+
+test("a damaged store counts as absent: page 1 is read", () => {
+  vi.mocked(getText).mockReturnValue(new Promise(() => undefined));
+  localStorage.setItem("stateJerk", '{"posts": 5}');
+  show();
+  expect(screen.getByText("Loading..")).toBeInTheDocument();
+  expect(vi.mocked(getText).mock.calls[0][0]).toMatch(/\/page\/1\/$/);
+});

@@ -1,0 +1,141 @@
+// The article list screen's state record and its cache under "stateArticle".
+
+import {
+  filterList,
+  filterListType,
+  type ListState,
+  loadMore,
+  removeSearch,
+} from "../frame/searchableList";
+import { type Article, toArticles } from "./article";
+import { isRecord } from "./jsonRecord";
+
+export const ARTICLE_CACHE_KEY = "stateArticle";
+
+export type ArticleListState = {
+  posts: Article[];
+  filterPost: Article[];
+  loading: boolean;
+  error: boolean;
+  errorMessage: string;
+  filter: string;
+  pageSize: number;
+  lastPage: number;
+  filterValue: string;
+  type: string;
+  status: string;
+};
+
+export const initialArticleListState: ArticleListState = {
+  posts: [],
+  filterPost: [],
+  loading: true,
+  error: false,
+  errorMessage: "",
+  filter: "",
+  pageSize: 10,
+  lastPage: 0,
+  filterValue: "",
+  type: "",
+  status: "",
+};
+
+export const ARTICLE_TYPES = ["Nutrition", "Lifestyle", "Tutorial"];
+
+/** A read of the index has succeeded: the whole list shows, whatever search or chip stands. */
+export function withFetchedPosts(state: ArticleListState, posts: Article[]): ArticleListState {
+  return { ...state, posts, filterPost: posts, loading: false, error: false, errorMessage: "" };
+}
+
+export function withFailedRead(state: ArticleListState, message: string): ArticleListState {
+  return { ...state, error: true, errorMessage: message };
+}
+
+function toList(state: ArticleListState): ListState<Article> {
+  return {
+    full: state.posts,
+    shown: state.filterPost,
+    filterValue: state.filterValue,
+    type: state.type,
+    pageSize: state.pageSize,
+    lastPage: state.lastPage,
+  };
+}
+
+function fromList(state: ArticleListState, list: ListState<Article>): ArticleListState {
+  return {
+    ...state,
+    filterPost: [...list.shown],
+    filterValue: list.filterValue,
+    type: list.type,
+    pageSize: list.pageSize,
+    lastPage: list.lastPage,
+  };
+}
+
+const titleOf = (article: Article) => article.title;
+const typeOf = (article: Article) => article.type;
+
+export const articleListHandlers = {
+  filterList: (state: ArticleListState, text: string) =>
+    fromList(state, filterList(toList(state), text, titleOf)),
+  filterListType: (state: ArticleListState, value: string) =>
+    fromList(state, filterListType(toList(state), value, typeOf)),
+  removeSearch: (state: ArticleListState) => fromList(state, removeSearch(toList(state))),
+  loadMore: (state: ArticleListState) => fromList(state, loadMore(toList(state))),
+};
+
+/** "Load more" stands while more than 10 entries match, also once all of them are drawn. */
+export function showsLoadMore(state: ArticleListState): boolean {
+  return state.filterPost.length > 10;
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === "string" ? value : fallback;
+}
+
+function countOr(value: unknown, fallback: number, least: number): number {
+  return Number.isInteger(value) && (value as number) >= least ? (value as number) : fallback;
+}
+
+/**
+ * The stored record, or null when there is none or it is damaged (no JSON object, or lists that
+ * are no lists): a damaged cache counts as absent. A stored record is always a successful read,
+ * so it shows as a list.
+ */
+export function parseArticleCache(text: string | null): ArticleListState | null {
+  if (text === null) return null;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(stored) || !Array.isArray(stored.posts) || !Array.isArray(stored.filterPost)) {
+    return null;
+  }
+  const base = initialArticleListState;
+  return {
+    posts: toArticles(stored.posts),
+    filterPost: toArticles(stored.filterPost),
+    loading: false,
+    error: false,
+    errorMessage: "",
+    filter: textOr(stored.filter, base.filter),
+    pageSize: countOr(stored.pageSize, base.pageSize, 1),
+    lastPage: countOr(stored.lastPage, base.lastPage, 0),
+    filterValue: textOr(stored.filterValue, base.filterValue),
+    type: textOr(stored.type, base.type),
+    status: textOr(stored.status, base.status),
+  };
+}
+
+export function serializeArticleCache(state: ArticleListState): string {
+  return JSON.stringify(state);
+}
+
+/** Whether the index has grown since the cache was written; false without a (good) cache. */
+export function hasGrown(received: readonly Article[], cacheText: string | null): boolean {
+  const cached = parseArticleCache(cacheText);
+  return cached !== null && received.length > cached.posts.length;
+}
