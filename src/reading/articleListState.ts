@@ -8,7 +8,7 @@ import {
   removeSearch,
 } from "../frame/searchableList";
 import { type Article, toArticles } from "./article";
-import { isRecord } from "./jsonRecord";
+import { parseStoredRecord } from "./jsonRecord";
 
 export const ARTICLE_CACHE_KEY = "stateArticle";
 
@@ -104,16 +104,9 @@ function countOr(value: unknown, fallback: number, least: number): number {
  * so it shows as a list.
  */
 export function parseArticleCache(text: string | null): ArticleListState | null {
-  if (text === null) return null;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
+  const stored = parseStoredRecord(text);
+  if (stored === null || !Array.isArray(stored.posts) || !Array.isArray(stored.filterPost))
     return null;
-  }
-  if (!isRecord(stored) || !Array.isArray(stored.posts) || !Array.isArray(stored.filterPost)) {
-    return null;
-  }
   const base = initialArticleListState;
   return {
     posts: toArticles(stored.posts),

@@ -1,5 +1,5 @@
 // The daily-workouts screen's state record, its cache under "stateJerk" and the blog's addresses.
-import { isRecord } from "./jsonRecord";
+import { parseStoredRecord } from "./jsonRecord";
 
 export const JERK_CACHE_KEY = "stateJerk";
 
@@ -109,16 +109,8 @@ const isPage = (value: unknown) => Number.isInteger(value) && (value as number) 
  * read, so it shows its posts.
  */
 export function parseJerkCache(text: string | null): DailyWorkoutsState | null {
-  if (text === null) return null;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(stored) || (stored.posts !== undefined && !Array.isArray(stored.posts))) {
-    return null;
-  }
+  const stored = parseStoredRecord(text);
+  if (stored === null || (stored.posts !== undefined && !Array.isArray(stored.posts))) return null;
   const base = initialDailyWorkoutsState;
   const posts = Array.isArray(stored.posts) ? stored.posts.filter(isText) : base.posts;
   return {
