@@ -1,6 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { unregisterServiceWorker } from "../platform/page";
+// The timer's two sounds are created once, when the app's code loads.
+import "../timer/sounds";
 import { AppRoot } from "./AppRoot";
 import { preloadScreens } from "./routes";
 

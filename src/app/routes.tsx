@@ -23,7 +23,7 @@ export const routeTable: RouteEntry[] = [
   {
     path: "/settings",
     ...lazyScreen(
-      () => import("./SettingsScreen"),
+      () => import("../frame/SettingsScreen"),
       (m) => m.SettingsScreen,
     ),
   },

@@ -1,8 +1,8 @@
 import { Suspense, useLayoutEffect, useRef, useState } from "react";
 import { HashRouter, Route, Routes, useLocation } from "react-router-dom";
+import { applyTheme, getInitialMode, themeClass } from "../frame/theme";
 import { RouteWatcher } from "./RouteWatcher";
 import { matchRoute } from "./routes";
-import { applyTheme, getInitialMode, themeClass } from "./theme";
 
 /** The shown screen, built anew whenever the screen path changes (its value included). */
 function RoutedScreen() {
