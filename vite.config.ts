@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { frameworkCss } from "./dev/framework-css.ts";
 import { sampleHost } from "./dev/sample-host.ts";
 import { sampleHostEnv } from "./dev/sample-host-addresses.ts";
 
@@ -10,11 +11,17 @@ export default defineConfig(({ command }) => {
     for (const [name, value] of Object.entries(sampleHostEnv(""))) process.env[name] ??= value;
   }
   return {
-    plugins: [react(), sampleHost()],
+    plugins: [
+      react(),
+      sampleHost(),
+      // VANTREL_FRAMEWORK_CSS=whole builds with the framework's whole stylesheet, to compare.
+      frameworkCss(import.meta.dirname, process.env.VANTREL_FRAMEWORK_CSS !== "whole"),
+    ],
     // Large record lists parse faster from a JSON string than from an object literal.
     json: { stringify: true },
     // The build manifest lists the output files and entry points.
-    build: { target: "es2020", manifest: true, chunkSizeWarningLimit: 1500 },
+    // Pictures and sounds stay files of their own: inlined, they would travel in the start-up code.
+    build: { target: "es2020", manifest: true, chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
     test: {
       environment: "happy-dom",
       include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "tools/**/*.test.ts"],

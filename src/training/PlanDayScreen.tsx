@@ -2,8 +2,9 @@ import { useParams } from "react-router-dom";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { ScreenHeader } from "../frame/ScreenHeader";
 import { ExerciseLevelColumn } from "./ExerciseLevelColumn";
+import { gymExercises } from "./gymExercises";
 import { NoSuchWorkout } from "./NoSuchWorkout";
-import { gymExercises, planDays } from "./records";
+import { planDays } from "./records";
 import { routeRecordId } from "./routeValue";
 import { type TimelineItem, WorkoutPicture, WorkoutTimeline } from "./WorkoutTimeline";
 
