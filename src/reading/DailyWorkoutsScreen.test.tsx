@@ -2,13 +2,18 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router-dom";
-import { expect, test, vi } from "vitest";
+import { beforeEach, expect, test, vi } from "vitest";
 import { getText } from "../platform/http";
 import { DailyWorkoutsScreen } from "./DailyWorkoutsScreen";
 
 vi.mock("../platform/http", () => ({ getJson: vi.fn(), getText: vi.fn() }));
 // The sanitiser is checked in the real browser (e2e/xss.e2e.ts); the test DOM mangles its output.
 vi.mock("./sanitizeHtml", () => ({ sanitizeHtml: (html: string) => html }));
+
+// Each test starts with a fresh mock: no calls and no answers left by another test.
+beforeEach(() => {
+  vi.mocked(getText).mockReset();
+});
 
 const stored = {
   lastUpdate: "2026-12-01T10:00:00.000Z",
