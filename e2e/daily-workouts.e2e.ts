@@ -304,17 +304,32 @@ test("the dialog frames only http(s) addresses and a post's frame only over http
   await expect(page.locator(".blog-post p.note strong")).toHaveText("classes");
 });
 
-test("a page past the blog's last is a failed read that keeps the list", async ({ page }) => {
-  await seedJerkCache(page, {
-    lastUpdate: new Date().toISOString(),
-    loading: false,
-    posts: ['<div class="entry-content">kept</div>'],
-    page: 3,
-  });
+test("a page past the blog's last ends the list and keeps the posts", async ({ page }) => {
+  const reads = watchPageReads(page);
   await page.goto("/#/jerk");
+  await expect(heading(page)).toHaveText("6 daily workouts");
   await page.getByRole("button", { name: "Load more" }).click();
-  await expect(page.getByRole("heading", { name: /404/ })).toBeVisible();
-  expect((await storedJerk(page)).posts).toEqual(['<div class="entry-content">kept</div>']);
+  await expect(heading(page)).toHaveText("13 daily workouts");
+  await page.getByRole("button", { name: "Load more" }).click();
+  await expect(heading(page)).toHaveText("18 daily workouts");
+  const stored = await storedJerk(page);
+  expect(stored.page).toBe(3);
+
+  // The sample blog has three pages: its relay answers page 4 with the blog's "not found".
+  await page.getByRole("button", { name: "Load more" }).click();
+  await expect(page.getByRole("status")).toHaveText("No more workouts to load.");
+  await expect(posts(page)).toHaveCount(18);
+  await expect(heading(page)).toHaveText("18 daily workouts");
+  await expect(page.getByRole("button", { name: "Load more" })).toHaveCount(0);
+  await expect(page.getByText(/404|Wi-Fi/)).toHaveCount(0);
+  expect(await storedJerk(page)).toEqual(stored);
+  expect(reads).toEqual([1, 2, 3, 4]);
+
+  await page.getByRole("button", { name: "Refresh" }).click();
+  await expect(heading(page)).toHaveText("6 daily workouts");
+  await expect(page.getByRole("button", { name: "Load more" })).toBeVisible();
+  await expect(page.getByRole("status")).toHaveCount(0);
+  expect(reads).toEqual([1, 2, 3, 4, 1]);
 });
 
 test("the converter turns pounds into kilograms; the field takes at most 5 characters", async ({
