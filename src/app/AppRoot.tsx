@@ -1,5 +1,6 @@
 import { Suspense, useLayoutEffect, useRef, useState } from "react";
 import { HashRouter, Route, Routes, useLocation } from "react-router-dom";
+import { ScreenErrorBoundary } from "../frame/ScreenErrorBoundary";
 import { applyTheme, getInitialMode, themeClass } from "../frame/theme";
 import { RouteWatcher } from "./RouteWatcher";
 import { matchRoute } from "./routes";
@@ -17,9 +18,11 @@ function RoutedScreen() {
         path={path}
         caseSensitive
         element={
-          <Suspense key={pathname} fallback={null}>
-            <Screen />
-          </Suspense>
+          <ScreenErrorBoundary key={pathname}>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </ScreenErrorBoundary>
         }
       />
     </Routes>
