@@ -293,3 +293,147 @@ describe("wods.txt", () => {
     expect(texts.filter((t, i) => texts.indexOf(t) !== i)).toEqual([]);
   });
 });
+
+// ---- benchmark-wods.json, read as a coach would ----------------------------------------------------
+
+type Benchmark = { title: string; posted_by: string; score_types: string; workout: string };
+const benchmarks: Benchmark[] = JSON.parse(
+  readFileSync(join("src", "data", "benchmark-wods.json"), "utf8"),
+).data.wods;
+const linesOf = (w: Benchmark) => w.workout.split(/\r?<br\/>/);
+const badgeOf = (w: Benchmark) => w.posted_by.replace(/<[^>]*>/g, "").trim();
+const shown = (w: Benchmark) => `${w.title}: ${linesOf(w).join(" / ")}`;
+
+describe("benchmark-wods.json", () => {
+  test("no record claims to honour or remember a person, a crew or an event", () => {
+    const claims = benchmarks.filter((w) =>
+      /hero|memorial|tribute|honou?r|in memory|remember|lost on duty|fallen|body armou?r/i.test(
+        `${w.title} ${badgeOf(w)} ${w.workout}`,
+      ),
+    );
+    expect(claims.map(shown)).toEqual([]);
+  });
+
+  test("the other kinds of category keep their badge forms and their spread", () => {
+    const kinds: [string, RegExp][] = [
+      ["classic benchmark", /^Benchmark WOD/],
+      ["the girls", /^The Girls$/],
+      ["gym", /^Gym Benchmark – /],
+      ["brand", /^Training Brand Benchmark – /],
+      ["competition", /^Competition WOD – .+ \d{4}$/],
+      ["coach", /^Coach['’]s creation/],
+      ["home", /^Home WOD( from athlete .+)?$/],
+      ["author", /^by {2}\S/],
+    ];
+    const counts = kinds.map(([kind, re]) => [
+      kind,
+      benchmarks.filter((w) => re.test(badgeOf(w))).length,
+    ]);
+    for (const [kind, n] of counts) expect(n, String(kind)).toBeGreaterThanOrEqual(10);
+    expect(counts.reduce((a, [, n]) => a + Number(n), 0)).toBeGreaterThanOrEqual(
+      benchmarks.length - 5,
+    );
+    const aka = benchmarks.map(badgeOf).filter((b) => b.includes(", also known as "));
+    for (const mark of [/“.+”$/, /".+"$/, /&quot;.+&quot;$/])
+      expect(aka.some((b) => mark.test(b))).toBe(true);
+  });
+
+  test('names are spelt right: no "presss" or "Snatchs", and a count of 1 takes the singular', () => {
+    const misspelt = benchmarks.filter((w) => /\b\w*(ss|ch|sh)s\b/i.test(w.workout));
+    expect(misspelt.map(shown)).toEqual([]);
+    const plural = benchmarks.filter((w) =>
+      linesOf(w).some((l) => /^(Minute \d+: )?1 [A-Z][a-z-]*( [a-z-]+)*(?<!s)s\b(?! x)/.test(l)),
+    );
+    expect(plural.map(shown)).toEqual([]);
+  });
+
+  // A complex flows without letting go: one grip, and a lift from the floor or the hang only
+  // first or after an overhead finish.
+  test("every complex keeps one grip, so the bar can stay in the hands", () => {
+    const complexes = benchmarks.flatMap((w) =>
+      linesOf(w)
+        .filter((l) => l.startsWith("Complex: "))
+        .map((l) =>
+          l
+            .slice(9)
+            .split(" + ")
+            .map((part) => part.replace(/^\d+ /, "").toLowerCase()),
+        ),
+    );
+    expect(complexes.length).toBeGreaterThan(0);
+    const grip = (lift: string) =>
+      /snatch|overhead squat/.test(lift)
+        ? "snatch"
+        : /clean|front squat|jerk|press|deadlift/.test(lift)
+          ? "clean"
+          : lift;
+    const mixed = complexes.filter((parts) => new Set(parts.map(grip)).size > 1);
+    expect(mixed).toEqual([]);
+  });
+
+  test("notes agree with their record", () => {
+    const faults = benchmarks.flatMap((w) => {
+      const [head, ...rest] = linesOf(w);
+      const notes = rest.join(" ");
+      const found: string[] = [];
+      if (/cap/.test(head) && /Time cap:/.test(notes)) found.push("two caps");
+      if (/Rest \d+ minutes? (between|after each) rounds?/.test(notes) && !/^\d+ rounds/.test(head))
+        found.push("rest between rounds of one pass");
+      if (/first round/.test(notes) && !/^\d+ rounds/.test(head))
+        found.push("first round without rounds");
+      if (/Scale the load/.test(notes) && !/\d+(\/\d+)? (lb|pood)\)/.test(w.workout))
+        found.push("no load to scale");
+      if (/Partition the reps/.test(notes) && /reps (for time )?of/.test(head))
+        found.push("partition on a rep scheme");
+      return found.map((f) => `${f}: ${shown(w)}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test("an EMOM scored by reps has an open minute, so the score can differ", () => {
+    const emoms = benchmarks.filter(
+      (w) => /^EMOM/.test(linesOf(w)[0]) && w.score_types.includes("AMRAP"),
+    );
+    expect(emoms.length).toBeGreaterThan(10);
+    expect(emoms.filter((w) => !/Max-rep/i.test(w.workout)).map(shown)).toEqual([]);
+  });
+
+  test("home WODs need no barbell, pull-up bar, rings, rope, box or machine", () => {
+    const home = benchmarks.filter((w) => /^Home WOD/.test(badgeOf(w)));
+    expect(home.length).toBeGreaterThan(20);
+    const gear =
+      /thruster(?!s \(2 x)|clean(?!s \(2 x)|barbell|snatch(?!es, alternating)|jerk|(?<!Devil )press|deadlift|overhead|bench|ground-to|pull-up|muscle-up|toes-to-bar|knees-to-elbows|rope climb|ring|bar-facing|\bbar\b|box|row|bike|ski|ghd|wall-ball/i;
+    expect(home.filter((w) => gear.test(w.workout)).map(shown)).toEqual([]);
+  });
+
+  test("no workout holds double-unders with single-unders", () => {
+    const both = benchmarks.filter(
+      (w) => /double-unders/i.test(w.workout) && /single-unders/i.test(w.workout),
+    );
+    expect(both.map(shown)).toEqual([]);
+  });
+
+  test("no two workouts alike, nor alike once their numbers and loads are blanked", () => {
+    const shapeOf = (w: Benchmark) =>
+      linesOf(w)
+        .map((l) =>
+          l
+            .replace(/\([^)]*\)/g, "")
+            .replace(/[\d.,½¼¾]+/g, "#")
+            .trim()
+            .toLowerCase(),
+        )
+        .join("|");
+    for (const key of [(w: Benchmark) => w.workout.replace(/\r/g, ""), shapeOf]) {
+      const seen = new Map<string, string>();
+      const twice: string[] = [];
+      for (const w of benchmarks) {
+        const k = key(w);
+        const first = seen.get(k);
+        if (first) twice.push(`${first} = ${w.title}`);
+        else seen.set(k, w.title);
+      }
+      expect(twice).toEqual([]);
+    }
+  });
+});
