@@ -835,18 +835,19 @@ function record({ title, badge, score, lines, cr, namesake }, popularity) {
   };
 }
 
-// A workout's shape with its numbers and loads blanked: two records alike in it are the same
-// workout twice.
-const shapeOf = (lines) =>
-  lines
-    .map((l) =>
-      l
-        .replace(/\([^)]*\)/g, "")
-        .replace(/[\d.,½¼¾]+/g, "#")
-        .trim()
-        .toLowerCase(),
-    )
-    .join("|");
+// A workout's lines reduced to their words, in any order, without counts, loads, distances or
+// units: two records alike in it are the same workout twice.
+const units = new Set(["m", "lb", "ft", "in", "x", "pood", "minute", "minutes", "calories"]);
+const wordsOf = (line) =>
+  (
+    line
+      .toLowerCase()
+      .replace(/\([^)]*\)/g, "")
+      .match(/[a-z&'’-]+/g) ?? []
+  )
+    .filter((w) => !units.has(w))
+    .join(" ");
+const shapeOf = (lines) => lines.map(wordsOf).filter(Boolean).sort().join("|");
 const shapes = new Set(core.map((c) => shapeOf(c.lines)));
 
 const entries = core.map((c, i) => ({

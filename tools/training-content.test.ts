@@ -414,17 +414,15 @@ describe("benchmark-wods.json", () => {
   });
 
   test("no two workouts alike, nor alike once their numbers and loads are blanked", () => {
-    const shapeOf = (w: Benchmark) =>
+    // Near-duplicates: the same lines in any order once counts, loads and distances are gone.
+    const movesOf = (w: Benchmark) =>
       linesOf(w)
-        .map((l) =>
-          l
-            .replace(/\([^)]*\)/g, "")
-            .replace(/[\d.,½¼¾]+/g, "#")
-            .trim()
-            .toLowerCase(),
-        )
-        .join("|");
-    for (const key of [(w: Benchmark) => w.workout.replace(/\r/g, ""), shapeOf]) {
+        .map((l) => l.replace(/\([^)]*\)|[\d.,½¼¾/]+|\b(m|lb|minutes?|calories)\b/g, "").trim())
+        .filter(Boolean)
+        .sort()
+        .join("|")
+        .toLowerCase();
+    for (const key of [(w: Benchmark) => w.workout.replace(/\r/g, ""), movesOf]) {
       const seen = new Map<string, string>();
       const twice: string[] = [];
       for (const w of benchmarks) {
