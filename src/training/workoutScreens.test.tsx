@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { render, screen, within } from "@testing-library/react";
 import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, describe, expect, test, vi } from "vitest";
@@ -119,4 +121,32 @@ test("the warm-up and cool-down show their seven captioned pictures", () => {
   ]);
   const timeline = screen.getByRole("list");
   expect(within(timeline).getAllByRole("listitem")).toHaveLength(5);
+});
+
+/** The pixel size of a built-in GIF, from the address the screen gave its picture. */
+function gifSize(src: string) {
+  const name = decodeURI(src).split("/src/media/")[1]?.split("?")[0];
+  if (!name) throw new Error(`not a built-in picture: ${src}`);
+  const bytes = readFileSync(join(__dirname, "..", "media", name));
+  return [bytes.readUInt16LE(6), bytes.readUInt16LE(8)];
+}
+
+// A 2× phone screen shows a picture of width w CSS pixels with 2w device pixels: drawn smaller it
+// looks soft, drawn larger it only costs bytes.
+describe("the workout screens' animations", () => {
+  const paths = [
+    ...[1, 2, 3, 4, 5, 6].map((id) => `/exercise/${id}`),
+    ...Array.from({ length: 10 }, (_, id) => `/vantrelExercise/${id}`),
+  ];
+  test.each(paths)("every picture of %s is drawn at twice its shown width, in 4:3", (path) => {
+    const { container } = show(path);
+    const pictures = [...container.querySelectorAll("img")];
+    expect(pictures.length).toBeGreaterThan(7);
+    for (const img of pictures) {
+      const src = img.getAttribute("src") ?? "";
+      const width = Number(img.getAttribute("width"));
+      expect(width, src).toBeGreaterThan(0);
+      expect(gifSize(src), src).toEqual([2 * width, (2 * width * 3) / 4]);
+    }
+  });
 });
