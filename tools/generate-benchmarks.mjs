@@ -318,6 +318,7 @@ const families = [
   "sit-up",
   "push-up",
   "unders",
+  "thruster",
 ];
 const familyOf = (m) => families.find((f) => m.name.toLowerCase().includes(f)) ?? m.name;
 
