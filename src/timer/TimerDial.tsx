@@ -8,6 +8,7 @@ import { ProgressRing } from "./ProgressRing";
 const FILL = "#f3024b";
 const TRACK = "#f3f3f3";
 const INNER_TRACK = "rgb(224 224 224)";
+/** The outer ring's diameter at full size; the stylesheet shrinks the dial on a short screen. */
 const SIZE = 270;
 /** Each ring inside another is this much smaller across. */
 const INSET = 30;
@@ -15,10 +16,14 @@ const INSET = 30;
 /** Each ring holds the next one, and the innermost holds the content. */
 function nest([ring, ...inner]: Ring[], depth: number, content: ReactNode): ReactNode {
   if (!ring) return content;
+  const size = SIZE - depth * INSET;
+  // The outer ring takes the dial's size; each inner one its share of the ring around it.
+  const width = depth === 0 ? "var(--dial-size)" : `${(size / (size + INSET)) * 100}%`;
   return (
     <ProgressRing
       ring={ring}
-      size={SIZE - depth * INSET}
+      size={size}
+      width={width}
       color={FILL}
       trackColor={depth === 0 ? TRACK : INNER_TRACK}
     >
