@@ -1,0 +1,2 @@
+/** The theme flag, "true" or "false": the user's own choice. */
+export const THEME_KEY = "theme";
