@@ -1,2 +1,6 @@
-/** The theme flag, "true" or "false": the user's own choice. */
+import type { StorageKey } from "../platform/storage";
+
+/** The theme flag, "true" or "false". */
 export const THEME_KEY = "theme";
+
+export const frameStorageKeys: readonly StorageKey[] = [{ key: THEME_KEY, kind: "own" }];

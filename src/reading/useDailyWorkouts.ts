@@ -7,7 +7,6 @@ import { currentTime } from "../platform/schedule";
 import { readItem, writeItem } from "../platform/storage";
 import {
   initialDailyWorkoutsState,
-  JERK_CACHE_KEY,
   parseJerkCache,
   relayedPageAddress,
   serializeJerkCache,
@@ -17,6 +16,7 @@ import {
   withReadStarted,
   withRefreshStarted,
 } from "./dailyWorkoutsState";
+import { JERK_CACHE_KEY } from "./storageKeys";
 import { messageOf, useLiveState } from "./useLiveState";
 import { poundsToKilograms } from "./weight";
 
