@@ -1,7 +1,13 @@
 import { screen, within } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
 import { BeginnerWorkoutScreen } from "./BeginnerWorkoutScreen";
-import { expectNoSuchWorkout, pageTitle, showAt, stepHeadings } from "./workoutScreenTesting";
+import {
+  expectNoSuchWorkout,
+  expectPicturesAtTwiceTheirWidth,
+  pageTitle,
+  showAt,
+  stepHeadings,
+} from "./workoutScreenTesting";
 
 const show = (path: string) => showAt("/vantrelExercise/:value", <BeginnerWorkoutScreen />, path);
 
@@ -51,4 +57,14 @@ test("the warm-up and cool-down show their seven captioned pictures", () => {
   ]);
   const timeline = screen.getByRole("list");
   expect(within(timeline).getAllByRole("listitem")).toHaveLength(5);
+});
+
+describe("the workout screens' animations", () => {
+  test.each(Array.from({ length: 10 }, (_, id) => `/vantrelExercise/${id}`))(
+    "every picture of %s is drawn at twice its shown width, in 4:3",
+    (path) => {
+      const { container } = show(path);
+      expectPicturesAtTwiceTheirWidth(container);
+    },
+  );
 });

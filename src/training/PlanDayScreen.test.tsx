@@ -1,7 +1,13 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { PlanDayScreen } from "./PlanDayScreen";
-import { expectNoSuchWorkout, pageTitle, showAt, stepHeadings } from "./workoutScreenTesting";
+import {
+  expectNoSuchWorkout,
+  expectPicturesAtTwiceTheirWidth,
+  pageTitle,
+  showAt,
+  stepHeadings,
+} from "./workoutScreenTesting";
 
 const show = (path: string) => showAt("/exercise/:value", <PlanDayScreen />, path);
 
@@ -63,6 +69,16 @@ describe("a value that matches no record", () => {
     (path) => {
       show(path);
       expectNoSuchWorkout();
+    },
+  );
+});
+
+describe("the workout screens' animations", () => {
+  test.each([1, 2, 3, 4, 5, 6].map((id) => `/exercise/${id}`))(
+    "every picture of %s is drawn at twice its shown width, in 4:3",
+    (path) => {
+      const { container } = show(path);
+      expectPicturesAtTwiceTheirWidth(container);
     },
   );
 });

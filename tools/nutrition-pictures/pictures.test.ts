@@ -43,6 +43,21 @@ describe("nutrition pictures", () => {
     }
   });
 
+  test.each([
+    [
+      "a food",
+      () => foodSvg("no-such-food.jpg"),
+      /no drawing for the food picture no-such-food\.jpg/,
+    ],
+    [
+      "a category",
+      () => categorySvg("brunch.jpg"),
+      /no drawing for the category picture brunch\.jpg/,
+    ],
+  ])("%s without a drawing is named in the error", (_, draw, message) => {
+    expect(draw).toThrow(message);
+  });
+
   // A sample keeps the suite quick; `npm run content` rewrites them all the same way.
   test.each([
     ["diet-food-info", "pineapple.jpg", () => foodSvg("pineapple.jpg"), FOOD_SIZE[0]],
