@@ -5,10 +5,10 @@ import { describe, expect, test } from "vitest";
 const read = (name: string) => readFileSync(join(import.meta.dirname, name), "utf8");
 
 /** Every stylesheet of the app: the shared ones here and each subsystem's own. */
-function appStylesheets(): string {
+function appStylesheets(withThemes = true): string {
   const src = join(import.meta.dirname, "..", "..");
   return readdirSync(src, { recursive: true, encoding: "utf8" })
-    .filter((path) => path.endsWith(".css"))
+    .filter((path) => path.endsWith(".css") && (withThemes || !path.endsWith("theme.css")))
     .map((path) => readFileSync(join(src, path), "utf8"))
     .join("\n");
 }
@@ -97,8 +97,10 @@ describe("theme variables", () => {
       "--muted-text",
       "--muted-text-list",
     ]);
+    // A component's own variables (the timer's dial size) are set by its rules, not by a theme.
+    const local = new Set([...appStylesheets(false).matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]));
     for (const variable of used) {
-      if (constants.has(variable)) continue;
+      if (constants.has(variable) || local.has(variable)) continue;
       expect(themes.dark.has(variable), `${variable} in dark`).toBe(true);
       expect(themes.light.has(variable), `${variable} in light`).toBe(true);
     }
