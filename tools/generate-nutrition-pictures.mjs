@@ -8,6 +8,7 @@ import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
 import { FOOD_DRAWINGS } from "./nutrition-pictures/foods.mjs";
 import { createDoc, dark, light } from "./nutrition-pictures/paint.mjs";
+import { prop } from "./nutrition-pictures/props.mjs";
 import * as shapes from "./nutrition-pictures/shapes.mjs";
 
 /** The kinds drawn on a plate, by the name a food's drawing gives. */
@@ -71,7 +72,16 @@ export function foodSvg(name) {
   if (!drawing) throw new Error(`no drawing for the food picture ${name}`);
   const d = createDoc(seededRandom(seedOf(name)));
   const [w, h] = FOOD_SIZE;
-  const body = ground(d, w, h, drawing.tint) + drawFood(d, drawing, w / 2, h / 2);
+  const beside = (under) =>
+    (drawing.beside ?? [])
+      .filter((p) => Boolean(p.under) === under)
+      .map((p) => prop(d, w / 2, h / 2, p))
+      .join("");
+  const body =
+    ground(d, w, h, drawing.tint) +
+    beside(true) +
+    drawFood(d, drawing, w / 2, h / 2) +
+    beside(false);
   return d.svg(w, h, body);
 }
 
