@@ -1,8 +1,6 @@
 // The daily-workouts screen's state record, its cache under "stateJerk" and the blog's addresses.
 import { parseStoredRecord } from "./jsonRecord";
 
-export const JERK_CACHE_KEY = "stateJerk";
-
 /** The inner HTML of one `article` element of a blog page. */
 export type BlogPost = string;
 

@@ -8,7 +8,6 @@ import { readItem, writeItem } from "../platform/storage";
 import {
   endsTheBlog,
   initialDailyWorkoutsState,
-  JERK_CACHE_KEY,
   parseJerkCache,
   relayedPageAddress,
   serializeJerkCache,
@@ -19,6 +18,7 @@ import {
   withReadStarted,
   withRefreshStarted,
 } from "./dailyWorkoutsState";
+import { JERK_CACHE_KEY } from "./storageKeys";
 import { messageOf, useLiveState } from "./useLiveState";
 import { poundsToKilograms } from "./weight";
 

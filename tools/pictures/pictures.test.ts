@@ -254,7 +254,7 @@ describe("the figure model", () => {
     const poses = samplePoses(move.keys, move.frames ?? 12, move.weights, move.advance ?? 0);
     for (const pose of poses) {
       const sk = skeleton(pose, move.view ?? "side");
-      for (const limb of Object.values(sk.limbs)) {
+      for (const limb of Object.values(sk.limbs) as { ankle: number[]; knee: number[] }[]) {
         expect(limb.ankle[1]).toBeGreaterThanOrEqual(BODY.ankleH - 0.6);
         expect(limb.knee[1]).toBeGreaterThanOrEqual(2);
       }
