@@ -245,7 +245,12 @@ describe("the figure model", () => {
     weights?: number[];
     advance?: number;
     camera?: { s?: number; x?: number; floor?: number };
-    props?: (d: unknown, sk: unknown, pose: object, phase: number) => { front?: string };
+    props?: (
+      d: unknown,
+      sk: unknown,
+      pose: object,
+      phase: number,
+    ) => { back?: string; front?: string };
   };
   const all: Record<string, Move> = { ...gym, ...moves, ...warmUp, ...coolDown };
   const onFloor = Object.keys(all).filter((name) => all[name].floor !== false);
