@@ -4,7 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 // The public corpus of script-injection payloads, fed through every view that shows HTML from the
 // network: none may run, and none may leave a script, an event attribute or a script address.
 const payloads = (
-  JSON.parse(readFileSync(new URL("../../shared/xss/payloads.json", import.meta.url), "utf8")) as {
+  JSON.parse(readFileSync(new URL("./fixtures/xss-payloads.json", import.meta.url), "utf8")) as {
     source: string;
     payload: string;
   }[]

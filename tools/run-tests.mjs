@@ -1,5 +1,7 @@
 // npm test: typecheck, lint, unit tests, then browser tests against the production build.
-// Ends with one line "N passed, N failed" adding up both test runners.
+// Ends with one line "N passed, N failed": the two runners' counts, plus one failure for each
+// phase that failed without a runner counting it (the typecheck, the lint, a runner that stopped
+// before or after its tests), so the line never reads "0 failed" when the run exits non-zero.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -10,16 +12,23 @@ const unitJson = join(work, "unit.json");
 const e2eJson = join(work, "e2e.json");
 let passed = 0;
 let failed = 0;
-let ok = true;
+const failedPhases = [];
 
-function run(label, cmd, args, env = {}) {
+/** Runs one phase; `counted` reads the runner's own report as { passed, failed } or null. */
+function phase(label, cmd, args, { env = {}, counted = () => null } = {}) {
   console.log(`\n=== ${label}`);
   const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
-  if (r.status !== 0) {
-    ok = false;
-    console.log(`=== ${label} failed`);
+  const counts = counted();
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
   }
-  return r.status === 0;
+  if (r.status !== 0) {
+    failedPhases.push(label);
+    console.log(`=== ${label} failed`);
+    // A phase that failed with no failing test of its own to show still counts once.
+    if (!counts || counts.failed === 0) failed += 1;
+  }
 }
 
 function readJson(file) {
@@ -30,26 +39,28 @@ function readJson(file) {
   }
 }
 
-run("typecheck", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]);
-run("lint", "npx", ["biome", "check", "."]);
-run("unit tests", "npx", [
-  "vitest",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  `--outputFile.json=${unitJson}`,
-]);
-const unit = readJson(unitJson);
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-}
-run("browser tests", "npx", ["playwright", "test"], { VANTREL_E2E_JSON: e2eJson });
-const e2e = readJson(e2eJson);
-if (e2e?.stats) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
-}
+phase("typecheck", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]);
+phase("lint", "npx", ["biome", "check", "."]);
+phase(
+  "unit tests",
+  "npx",
+  ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${unitJson}`],
+  {
+    counted: () => {
+      const unit = readJson(unitJson);
+      return unit ? { passed: unit.numPassedTests, failed: unit.numFailedTests } : null;
+    },
+  },
+);
+phase("browser tests", "npx", ["playwright", "test"], {
+  env: { VANTREL_E2E_JSON: e2eJson },
+  counted: () => {
+    const e2e = readJson(e2eJson);
+    if (!e2e?.stats) return null;
+    return { passed: e2e.stats.expected + e2e.stats.flaky, failed: e2e.stats.unexpected };
+  },
+});
 rmSync(work, { recursive: true, force: true });
+if (failedPhases.length > 0) console.log(`\nFailed: ${failedPhases.join(", ")}`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(ok ? 0 : 1);
+process.exit(failedPhases.length === 0 ? 0 : 1);

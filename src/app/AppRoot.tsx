@@ -1,6 +1,8 @@
 import { Suspense, useLayoutEffect, useRef, useState } from "react";
 import { HashRouter, Route, Routes, useLocation } from "react-router-dom";
-import { applyTheme, getInitialMode, themeClass } from "../frame/theme";
+import { ScreenErrorBoundary } from "../frame/ScreenErrorBoundary";
+import { themeClass } from "../frame/theme";
+import { applyTheme, getInitialMode } from "../frame/themeSetting";
 import { RouteWatcher } from "./RouteWatcher";
 import { matchRoute } from "./routes";
 
@@ -17,9 +19,11 @@ function RoutedScreen() {
         path={path}
         caseSensitive
         element={
-          <Suspense key={pathname} fallback={null}>
-            <Screen />
-          </Suspense>
+          <ScreenErrorBoundary key={pathname}>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </ScreenErrorBoundary>
         }
       />
     </Routes>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
 type ScreenFrameProps = {
   header?: ReactNode;
@@ -19,7 +20,10 @@ export function ScreenFrame({ header, extraHeader, footer, children }: ScreenFra
           {extraHeader ? <div className="extraHeader">{extraHeader}</div> : null}
         </div>
       ) : null}
-      <main className={extraHeader ? `${bodyClass} with-extra-header` : bodyClass}>{children}</main>
+      <main className={extraHeader ? `${bodyClass} with-extra-header` : bodyClass}>
+        {/* A body that fails to draw leaves the header and its Refresh usable. */}
+        <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+      </main>
       {footer ? <div className="footer-content">{footer}</div> : null}
     </div>
   );

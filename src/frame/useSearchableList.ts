@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useRef } from "react";
+import { useMemo, useReducer, useState } from "react";
 import {
   createListState,
   drawnEntries,
@@ -14,46 +14,42 @@ type Fields<T> = {
   typeOf?: (record: T) => string | null | undefined;
 };
 
-type ListAction<T> =
-  | { kind: "search"; text: string }
-  | { kind: "chip"; value: string }
-  | { kind: "clear" }
-  | { kind: "more" }
-  | { kind: "set"; state: ListState<T> };
+type ListAction = { kind: "search" | "chip"; text: string } | { kind: "clear" | "more" };
 
-/** The searchable list of a screen whose full list is built in. */
+/**
+ * The searchable list of a screen whose full list is built in. The fields are read once, at the
+ * first render: a screen's field names are fixed, so the handlers never change identity.
+ */
 export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
-  const fieldsRef = useRef(fields);
-  fieldsRef.current = fields;
-  // A reducer rather than state updaters: React would run an updater twice per keystroke (once
-  // ahead, once while drawing), and each run filters the whole list.
-  const reduce = useCallback((current: ListState<T>, action: ListAction<T>): ListState<T> => {
-    const { titleOf, typeOf } = fieldsRef.current;
-    switch (action.kind) {
-      case "search":
-        return filterList(current, action.text, titleOf);
-      case "chip":
-        return filterListType(current, action.value, typeOf ?? (() => ""));
-      case "clear":
-        return removeSearch(current);
-      case "more":
-        return loadMore(current);
-      case "set":
-        return action.state;
-    }
-  }, []);
-  const [state, dispatch] = useReducer(reduce, full, createListState);
+  const [{ titleOf, typeOf }] = useState(fields);
+  // A reducer rather than state updaters: React runs an updater twice per keystroke (once ahead,
+  // once while drawing), and each run filters the whole list.
+  const [state, dispatch] = useReducer(
+    (current: ListState<T>, action: ListAction): ListState<T> => {
+      switch (action.kind) {
+        case "search":
+          return filterList(current, action.text, titleOf);
+        case "chip":
+          return filterListType(current, action.text, typeOf ?? (() => ""));
+        case "clear":
+          return removeSearch(current);
+        case "more":
+          return loadMore(current);
+      }
+    },
+    full,
+    createListState,
+  );
 
   const handlers = useMemo(
     () => ({
       filterList: (text: string) => dispatch({ kind: "search", text }),
-      filterListType: (value: string) => dispatch({ kind: "chip", value }),
+      filterListType: (value: string) => dispatch({ kind: "chip", text: value }),
       removeSearch: () => dispatch({ kind: "clear" }),
       loadMore: () => dispatch({ kind: "more" }),
     }),
     [],
   );
   const drawn = useMemo(() => drawnEntries(state), [state]);
-  const setList = useCallback((next: ListState<T>) => dispatch({ kind: "set", state: next }), []);
-  return { state, drawn, setList, ...handlers };
+  return { state, drawn, ...handlers };
 }
