@@ -9,6 +9,12 @@ import { DailyWorkoutsScreen } from "./DailyWorkoutsScreen";
 vi.mock("../platform/http", () => ({ getJson: vi.fn(), getText: vi.fn() }));
 // The sanitiser is checked in the real browser (e2e/xss.e2e.ts); the test DOM mangles its output.
 vi.mock("./sanitizeHtml", () => ({ sanitizeHtml: (html: string) => html }));
+// The test DOM follows a link from a picture inside it even when the tap was stopped, which moves
+// its page to the video's host; the app's origin is fixed here so the dialog judges as in a browser.
+vi.mock("../platform/page", async (original) => ({
+  ...(await original<typeof import("../platform/page")>()),
+  pageOrigin: () => "https://app.example",
+}));
 
 const stored = {
   lastUpdate: "2026-12-01T10:00:00.000Z",
