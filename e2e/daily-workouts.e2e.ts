@@ -114,6 +114,47 @@ test("the label keeps itself current", async ({ page }) => {
   await expect(page.locator(".wod-sub-title")).toHaveText("Last update: 2 hours ago");
 });
 
+/** Records the delays of the one-off timers the page sets from now on. */
+async function watchTimers(page: Page) {
+  await page.evaluate(() => {
+    const watched = window as unknown as { delays: number[] };
+    watched.delays = [];
+    const set = window.setTimeout;
+    window.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+      watched.delays.push(Number(args[1] ?? 0));
+      return set(...args);
+    }) as typeof setTimeout;
+  });
+  return () => page.evaluate(() => (window as unknown as { delays: number[] }).delays);
+}
+
+for (const [days, label, later] of [
+  [32, "1 month ago", "2 months ago"],
+  [400, "1 year ago", "1 year ago"],
+] as const) {
+  test(`a list stored ${days} days ago leaves the page idle and its label current`, async ({
+    page,
+  }) => {
+    const now = Date.parse("2027-01-01T12:00:00.000Z");
+    await page.clock.install({ time: now });
+    await seedJerkCache(page, {
+      lastUpdate: new Date(now - days * 86_400_000).toISOString(),
+      loading: false,
+      posts: ['<div class="entry-content"><p>Row 500 m</p></div>'],
+      page: 1,
+    });
+    await page.goto("/#/jerk");
+    await expect(page.locator(".wod-sub-title")).toHaveText(`Last update: ${label}`);
+    const delays = await watchTimers(page);
+    // Two seconds of the page's clock, in steps that let the page draw: a label that waits
+    // longer than a timer can hold (2^31 - 1 ms) is woken at once and redraws without pause.
+    for (let step = 0; step < 20; step += 1) await page.clock.runFor(100);
+    expect(await delays()).toEqual([]);
+    await page.clock.runFor(30 * 86_400_000);
+    await expect(page.locator(".wod-sub-title")).toHaveText(`Last update: ${later}`);
+  });
+}
+
 test("a failed read shows the error view; the next read clears it and nothing is lost", async ({
   page,
 }) => {
@@ -263,17 +304,32 @@ test("the dialog frames only http(s) addresses and a post's frame only over http
   await expect(page.locator(".blog-post p.note strong")).toHaveText("classes");
 });
 
-test("a page past the blog's last is a failed read that keeps the list", async ({ page }) => {
-  await seedJerkCache(page, {
-    lastUpdate: new Date().toISOString(),
-    loading: false,
-    posts: ['<div class="entry-content">kept</div>'],
-    page: 3,
-  });
+test("a page past the blog's last ends the list and keeps the posts", async ({ page }) => {
+  const reads = watchPageReads(page);
   await page.goto("/#/jerk");
+  await expect(heading(page)).toHaveText("6 daily workouts");
   await page.getByRole("button", { name: "Load more" }).click();
-  await expect(page.getByRole("heading", { name: /404/ })).toBeVisible();
-  expect((await storedJerk(page)).posts).toEqual(['<div class="entry-content">kept</div>']);
+  await expect(heading(page)).toHaveText("13 daily workouts");
+  await page.getByRole("button", { name: "Load more" }).click();
+  await expect(heading(page)).toHaveText("18 daily workouts");
+  const stored = await storedJerk(page);
+  expect(stored.page).toBe(3);
+
+  // The sample blog has three pages: its relay answers page 4 with the blog's "not found".
+  await page.getByRole("button", { name: "Load more" }).click();
+  await expect(page.getByRole("status")).toHaveText("No more workouts to load.");
+  await expect(posts(page)).toHaveCount(18);
+  await expect(heading(page)).toHaveText("18 daily workouts");
+  await expect(page.getByRole("button", { name: "Load more" })).toHaveCount(0);
+  await expect(page.getByText(/404|Wi-Fi/)).toHaveCount(0);
+  expect(await storedJerk(page)).toEqual(stored);
+  expect(reads).toEqual([1, 2, 3, 4]);
+
+  await page.getByRole("button", { name: "Refresh" }).click();
+  await expect(heading(page)).toHaveText("6 daily workouts");
+  await expect(page.getByRole("button", { name: "Load more" })).toBeVisible();
+  await expect(page.getByRole("status")).toHaveCount(0);
+  expect(reads).toEqual([1, 2, 3, 4, 1]);
 });
 
 test("the converter turns pounds into kilograms; the field takes at most 5 characters", async ({

@@ -31,10 +31,15 @@ const SAMPLE = `
     <div class="footer-content"><nav class="appBottomMenu"><a class="item active" href="#/"><div class="col"><strong>Home</strong></div></a></nav></div>
   </div>`;
 
-async function openSample(page: Page, dark: boolean) {
+/**
+ * Puts the sample on a path without a route, or on `screen`: a subsystem's rules (the blog posts,
+ * the video box) live in its own stylesheet, which arrives with its screen.
+ */
+async function openSample(page: Page, dark: boolean, screen?: string) {
   await page.addInitScript((flag) => window.localStorage.setItem("theme", flag), String(dark));
-  await page.goto("/#/no-such-screen");
+  await page.goto(screen ?? "/#/no-such-screen");
   await expect(page.locator("#app")).toHaveClass(dark ? "dark-theme" : "light-theme");
+  if (screen) await expect(page.locator(".main-content").first()).toBeAttached();
   await page.evaluate((html) => {
     document.getElementById("app")?.insertAdjacentHTML("beforeend", html);
   }, SAMPLE);
@@ -106,7 +111,7 @@ test.describe("stylesheet", () => {
   test("a blog post hides its meta line, and its title link does nothing on tap", async ({
     page,
   }) => {
-    await openSample(page, false);
+    await openSample(page, false, "/#/jerk");
     await expect(page.locator("#post-meta")).toBeHidden();
     expect(
       await page.locator("#post-meta").evaluate((el) => (el as HTMLElement).offsetHeight),
@@ -146,7 +151,7 @@ test.describe("stylesheet", () => {
     page,
     request,
   }) => {
-    await openSample(page, true);
+    await openSample(page, true, "/#/jerk");
     const image = await css(page, "#video-box", "background-image");
     const url = image.match(/url\("?([^")]+)"?\)/)?.[1] ?? "";
     expect(url).toMatch(/\.gif$/);

@@ -1,6 +1,6 @@
 // The hand-written core of the benchmark library: classic benchmark shapes (short couplets,
-// long hero chippers, the named girls' workouts, heavy singles), written for this app with
-// fictional names. generate-benchmarks.mjs puts them at the top and adds the rest.
+// long chippers, the named girls' workouts, heavy singles), written for this app with fictional
+// names; none claims to honour or remember anyone. generate-benchmarks.mjs puts them at the top and adds the rest.
 // `badge` is a category text (grey badge) or { by: name } (green author badge); an empty
 // string in `lines` is an empty line; `cr` stores a carriage return before every "<br/>".
 
@@ -13,7 +13,7 @@ export const core = [
   },
   {
     title: "Kestrel",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "For time:",
@@ -23,8 +23,8 @@ export const core = [
       "300 Air squats",
       "Run 1 mile",
       "",
-      "Partition the pull-ups, push-ups and squats as needed.",
-      "Wear a 20/14 lb vest or body armour if you have one.",
+      "Break up the pull-ups, push-ups and squats into any sets you like between the two runs.",
+      "Wear a 20/14 lb vest if you have one.",
     ],
   },
   {
@@ -142,7 +142,7 @@ export const core = [
   },
   {
     title: "Tarrant",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "For time:",
@@ -157,7 +157,7 @@ export const core = [
   },
   {
     title: "Hollis",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "5 rounds for time:",
@@ -168,13 +168,13 @@ export const core = [
   },
   {
     title: "Brannock",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: ["10 rounds for time:", "Run 400 m", "10 Burpees", "", "Wear a 20/14 lb vest."],
   },
   {
     title: "Mirek",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "For time:",
@@ -191,7 +191,7 @@ export const core = [
   },
   {
     title: "Greaves",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "amrap",
     lines: [
       "AMRAP in 20 minutes:",
@@ -203,13 +203,19 @@ export const core = [
   },
   {
     title: "Castellan",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
-    lines: ["5 rounds for time:", "Run 800 m", "30 Kettlebell swings (2/1.5 pood)", "30 Pull-ups"],
+    lines: [
+      "5 rounds for time:",
+      "Row 500 m",
+      "20 Box jumps (24/20 in)",
+      "10 Chest-to-bar pull-ups",
+      "5 Power cleans (185/125 lb)",
+    ],
   },
   {
     title: "Ashby",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "For time:",
@@ -226,7 +232,7 @@ export const core = [
   },
   {
     title: "Vosburgh",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     cr: true,
     lines: [
@@ -241,7 +247,7 @@ export const core = [
   },
   {
     title: "Dellacroix",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "7 rounds for time:",
@@ -256,7 +262,7 @@ export const core = [
   },
   {
     title: "Penhallow",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "For time:",
@@ -276,7 +282,7 @@ export const core = [
   },
   {
     title: "Ruthven",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "3 rounds for time:",
@@ -287,7 +293,7 @@ export const core = [
   },
   {
     title: "Lisander",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "For time:",
@@ -301,7 +307,7 @@ export const core = [
   },
   {
     title: "Quarles",
-    badge: "Hero WOD",
+    badge: "Benchmark WOD",
     score: "amrap",
     lines: [
       "AMRAP in 25 minutes:",
@@ -313,7 +319,7 @@ export const core = [
   },
   {
     title: "Fennimore",
-    badge: "Memorial WOD honouring Staff Sergeant Aldo Fennimore",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "For time:",
@@ -328,13 +334,13 @@ export const core = [
   },
   {
     title: "Sailor&#8217;s Mile",
-    badge: "Tribute WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: ["For time:", "Run 1 mile", "100 Sit-ups", "Row 1 mile", "100 Push-ups"],
   },
   {
-    title: "Engine 41",
-    badge: "Tribute WOD for the crew of Station 41",
+    title: "Forty-One Club",
+    badge: "Gym Benchmark – Foundry 9",
     score: "time",
     lines: [
       "For time:",
@@ -347,7 +353,7 @@ export const core = [
   },
   {
     title: "The Seven Bells",
-    badge: "Memorial WOD",
+    badge: "Benchmark WOD",
     score: "time",
     lines: [
       "7 rounds for time:",
@@ -443,17 +449,10 @@ export const core = [
     badge: "Benchmark WOD",
     score: "time",
     lines: [
-      "For time:",
-      "40 Box jumps (24/20 in)",
-      "40 Jumping pull-ups",
-      "40 Kettlebell swings (1/0.75 pood)",
-      "40 Walking lunge steps",
-      "40 Knees-to-elbows",
-      "40 Push presses (45/35 lb)",
-      "40 Back extensions",
-      "40 Wall-ball shots (20/14 lb)",
-      "40 Burpees",
-      "40 Double-unders",
+      "40-30-20-10 reps for time of:",
+      "Wall-ball shots (20/14 lb)",
+      "Kettlebell swings (1.5/1 pood)",
+      "Box jumps (24/20 in)",
     ],
   },
   {
@@ -560,7 +559,7 @@ export const core = [
   },
   {
     title: "Zoë",
-    badge: "Tribute WOD, also known as “Little Bear”",
+    badge: "Coach's creation, also known as “Little Bear”",
     score: "amrap",
     lines: [
       "AMRAP in 18 minutes:",
@@ -589,9 +588,9 @@ export const core = [
     lines: [
       "EMOM for 20 minutes:",
       "Odd minutes: 15 Air squats",
-      "Even minutes: 10 Push-ups",
+      "Even minutes: Max-rep push-ups",
       "",
-      "Score the total reps.",
+      "Score the total push-ups.",
     ],
   },
 ];

@@ -291,11 +291,19 @@ function oneBarbell(list, count) {
   return out;
 }
 
-const withLoad = (m, load) => (load ? `${m.name} (${load})` : m.name);
+const withLoad = (m, load, name = m.name) => (load ? `${name} (${load})` : name);
+/** The name after a count of 1: "1 Rope climb (15 ft)", "1 Push press". */
+const singular = (name) =>
+  name.replace(/^([^,(]*?)(ses|ches|shes|s)(?=$| \(|,)/, (_, head, end) =>
+    end === "s" ? head : `${head}${end.slice(0, -2)}`,
+  );
+/** The plural of a lift's name: "Push presses", "Snatches", "Clean & jerks". */
+const plural = (name) => (/(s|ch|sh)$/.test(name) ? `${name}es` : `${name}s`);
 /** A movement line for `n` reps; the load is given once per record, where the move first appears. */
-const moveLine = (m, n, load) => `${n} ${withLoad(m, load)}`;
+const moveLine = (m, n, load) => `${n} ${withLoad(m, load, n === 1 ? singular(m.name) : m.name)}`;
 
-// Two movements of one family (pull-ups and chest-to-bar pull-ups) never share a piece.
+// Two movements of one family (pull-ups and chest-to-bar pull-ups, double- and single-unders)
+// never share a workout.
 const families = [
   "pull-up",
   "muscle-up",
@@ -308,31 +316,61 @@ const families = [
   "box",
   "lunge",
   "sit-up",
+  "push-up",
+  "unders",
+  "thruster",
 ];
 const familyOf = (m) => families.find((f) => m.name.toLowerCase().includes(f)) ?? m.name;
 
-/** Distinct movements for a piece, at most one barbell-heavy pair and one cardio line. */
-function pickMoves(count, allowCardio = true) {
+// Movements and pieces that need no more than floor space, a jump rope and a pair of dumbbells or
+// a kettlebell: what a home WOD may ask for.
+const homeNames = new Set([
+  "Push-ups",
+  "Hand-release push-ups",
+  "Burpees",
+  "Air squats",
+  "Pistols, alternating legs",
+  "Walking lunge steps",
+  "Sit-ups",
+  "V-ups",
+  "Double-unders",
+  "Single-unders",
+  "Kettlebell swings",
+  "Kettlebell goblet squats",
+  "Dumbbell snatches, alternating arms",
+  "Dumbbell thrusters",
+  "Devil presses",
+]);
+const homeMoves = reppable.filter((m) => homeNames.has(m.name));
+const homeCardio = cardio.filter((c) => c.line.startsWith("Run"));
+
+/**
+ * Distinct movements for a piece, at most one barbell lift and one cardio line; `pool` narrows
+ * the movements (a home WOD's), `taken` holds those already in the workout.
+ */
+function pickMoves(
+  count,
+  { allowCardio = true, pool = reppable, pieces = cardio, taken = [] } = {},
+) {
   const out = [];
-  let cardioUsed = false;
-  while (out.length < count) {
-    if (allowCardio && !cardioUsed && rnd.chance(0.22)) {
-      out.push({ cardio: rnd.pick(cardio.filter((c) => !c.big)) });
-      cardioUsed = true;
+  const moves = () => [...taken, ...out.filter((o) => o.move).map((o) => o.move)];
+  for (let tries = 0; out.length < count && tries < 500; tries++) {
+    if (allowCardio && !out.some((o) => o.cardio) && rnd.chance(0.22)) {
+      out.push({ cardio: rnd.pick(pieces.filter((c) => !c.big)) });
       continue;
     }
-    const m = rnd.pick(reppable);
-    if (out.some((o) => o.move && familyOf(o.move) === familyOf(m))) continue;
-    if (barbell.has(m) && out.some((o) => barbell.has(o.move))) continue;
+    const m = rnd.pick(pool);
+    if (moves().some((o) => familyOf(o) === familyOf(m))) continue;
+    if (barbell.has(m) && moves().some((o) => barbell.has(o))) continue;
     out.push({ move: m, load: m.loads ? rnd.pick(m.loads) : undefined });
   }
   return out;
 }
 
-/** Lines of one round whose work takes about `seconds`. */
-function roundLines(count, seconds, big = false, allowCardio = true) {
+/** Lines of one round whose work takes about `seconds`, and their time. */
+function roundLines(count, seconds, { big = false, ...options } = {}) {
   for (let attempt = 0; ; attempt++) {
-    const moves = pickMoves(count, allowCardio);
+    const moves = pickMoves(count, options);
     let time = 0;
     const lines = moves.map((p) => {
       if (p.cardio) {
@@ -343,35 +381,33 @@ function roundLines(count, seconds, big = false, allowCardio = true) {
       time += n * p.move.sec;
       return moveLine(p.move, n, p.load);
     });
-    if ((time >= seconds * 0.5 && time <= seconds * 1.4) || attempt > 50) return lines;
+    if ((time >= seconds * 0.5 && time <= seconds * 1.4) || attempt > 50) {
+      const loaded = moves.some((p) => p.load && !/ in$/.test(p.load));
+      return { lines, time, loaded };
+    }
   }
 }
 
-const notes = {
-  time: [
-    "Wear a 20/14 lb vest if you have one.",
-    "Rest 2 minutes between rounds.",
-    "Time cap: 25 minutes.",
-    "Time cap: 20 minutes.",
-    "Scale the load so that the first round stays unbroken.",
-    "Partition the reps as needed.",
-  ],
-  amrap: [
-    "Score rounds and reps.",
-    "Score the total reps.",
-    "Keep a steady pace; the last round counts as much as the first.",
-  ],
-  load: [
-    "Rest as needed between sets.",
-    "Rest 2 minutes between sets.",
-    "Score the heaviest successful lift.",
-  ],
-};
-const maybeNote = (score, p = 0.35) => (rnd.chance(p) ? ["", rnd.pick(notes[score])] : []);
+const note = (p, options) => (rnd.chance(p) ? ["", rnd.pick(options)] : []);
+/** A cap note for a piece without a cap in its head, a little over the work it asks. */
+const capNote = (seconds) =>
+  `Time cap: ${Math.max(10, Math.ceil((seconds * 1.3) / 300) * 5)} minutes.`;
+const amrapNotes = [
+  "Score rounds and reps.",
+  "Score the total reps.",
+  "Keep a steady pace; the last round counts as much as the first.",
+];
+const loadNotes = [
+  "Rest as needed between sets.",
+  "Rest 2 minutes between sets.",
+  "Score the heaviest successful lift.",
+];
 
 // ---- prescriptions by score kind ----------------------------------------------------------------
 
-function timeWorkout(team) {
+function timeWorkout(team, home) {
+  const pool = home ? homeMoves : reppable;
+  const pieces = home ? homeCardio : cardio;
   if (team) {
     const head = rnd.pick([
       "With a partner, for time:",
@@ -380,12 +416,19 @@ function timeWorkout(team) {
     ]);
     return [
       head,
-      ...roundLines(rnd.int(4, 6), 1500, true),
+      ...roundLines(rnd.int(4, 6), 1500, { big: true, pool, pieces }).lines,
       "",
       "Split the work as you like; one athlete works at a time.",
     ];
   }
-  const shape = rnd.weighted({ scheme: 5, rounds: 7, chipper: 4, hero: 3, ladder: 1, capped: 2 });
+  const shape = rnd.weighted({
+    scheme: 5,
+    rounds: 7,
+    chipper: 4,
+    buyIn: 3,
+    ladder: home ? 0 : 1,
+    capped: 2,
+  });
   if (shape === "scheme") {
     const scheme = rnd.pick([
       "21-15-9",
@@ -398,79 +441,143 @@ function timeWorkout(team) {
       "12-9-6-3",
     ]);
     const light = scheme.startsWith("50");
-    const fits = reppable.filter((m) => (light ? m.sec <= 2 : m.sec >= 2 && m.sec <= 6));
+    const fits = pool.filter((m) => (light ? m.sec <= 2 : m.sec >= 2 && m.sec <= 6));
     const moves = oneBarbell(fits, Number(rnd.weighted({ 2: 6, 3: 3 })));
+    const reps = scheme.split("-").reduce((a, n) => a + Number(n), 0);
+    const seconds = reps * moves.reduce((t, m) => t + m.sec, 0);
     return [
       `${scheme} reps for time of:`,
       ...moves.map((m) => withLoad(m, m.loads && rnd.pick(m.loads))),
-      ...maybeNote("time", 0.15),
+      ...note(0.15, ["Wear a 20/14 lb vest if you have one.", capNote(seconds)]),
     ];
   }
   if (shape === "rounds") {
     const rounds = rnd.pick([3, 3, 4, 5, 5, 6, 7, 8, 10]);
+    const round = roundLines(rnd.int(2, 4), (rnd.int(10, 25) * 60) / rounds, { pool, pieces });
     return [
       `${rounds} rounds for time:`,
-      ...roundLines(rnd.int(2, 4), (rnd.int(10, 25) * 60) / rounds),
-      ...maybeNote("time", 0.25),
+      ...round.lines,
+      ...note(0.25, [
+        "Wear a 20/14 lb vest if you have one.",
+        "Rest 2 minutes between rounds.",
+        capNote(round.time * rounds),
+        // Only a loaded piece has a load to scale.
+        ...(round.loaded ? ["Scale the load so that the first round stays unbroken."] : []),
+      ]),
     ];
   }
   if (shape === "chipper" || shape === "capped") {
     const cap = rnd.int(15, 35);
-    const head = shape === "capped" ? `For time, with a ${cap}-minute cap:` : "For time:";
-    return [head, ...roundLines(rnd.int(4, 9), cap * 60 * 0.8, true), ...maybeNote("time", 0.2)];
+    // A capped chipper fits its cap with time to spare; an open one gets a cap note at most.
+    const target = cap * 60 * (shape === "capped" ? 0.6 : 0.8);
+    const body = roundLines(rnd.int(4, 9), target, { big: true, pool, pieces });
+    if (shape === "capped") {
+      return [
+        `For time, with a ${cap}-minute cap:`,
+        ...body.lines,
+        ...note(0.2, ["Partition the reps as needed."]),
+      ];
+    }
+    return [
+      "For time:",
+      ...body.lines,
+      ...note(0.2, [
+        "Wear a 20/14 lb vest if you have one.",
+        capNote(body.time),
+        "Partition the reps as needed.",
+      ]),
+    ];
   }
   if (shape === "ladder") {
     const moves = oneBarbell(
       reppable.filter((m) => m.sec >= 2.5 && m.sec <= 5),
       2,
     );
+    // The task between rounds is of a family the ladder does not hold already.
+    const between = [
+      ["run 100 m", null],
+      ["do 10 double-unders", "unders"],
+      ["row 100 m", null],
+    ].filter(([, family]) => !moves.some((m) => familyOf(m) === family));
     return [
       "For time:",
       "1-2-3-4-5-6-7-8-9-10 reps of:",
       ...moves.map((m) => withLoad(m, m.loads && rnd.pick(m.loads))),
       "",
-      `Between rounds, ${rnd.pick(["run 100 m", "do 10 double-unders", "row 100 m"])}.`,
+      `Between rounds, ${rnd.pick(between)[0]}.`,
     ];
   }
-  // A hero piece: a long buy-in, rounds in the middle and the same distance out again.
-  const run = rnd.pick(["Run 1 mile", "Run 800 m", "Row 1,000 m", "Run 400 m", "Run ½ mile"]);
+  // A long buy-in, rounds in the middle and the same distance out again.
+  const run = rnd.pick(
+    home
+      ? ["Run 1 mile", "Run 800 m", "Run 400 m", "Run ½ mile"]
+      : ["Run 1 mile", "Run 800 m", "Row 1,000 m", "Run 400 m", "Run ½ mile"],
+  );
   const rounds = rnd.int(3, 10);
   return [
     "For time:",
     run,
     "",
     `Then, ${rounds} rounds of:`,
-    ...roundLines(rnd.int(2, 3), 1200 / rounds, false, false),
+    ...roundLines(rnd.int(2, 3), 1200 / rounds, { allowCardio: false, pool }).lines,
     "",
     `Then, ${run.charAt(0).toLowerCase()}${run.slice(1)}`,
     ...(rnd.chance(0.5) ? ["", "Wear a 20/14 lb vest."] : []),
   ];
 }
 
-function amrapWorkout(team) {
+// Movements a minute can be spent on for as many reps as possible, with a jump rope, a ball or
+// a bell at most.
+const maxMoves = reppable.filter((m) =>
+  [
+    "Burpees",
+    "Air squats",
+    "Wall-ball shots",
+    "Double-unders",
+    "Push-ups",
+    "Sit-ups",
+    "Kettlebell swings",
+    "Box jumps",
+  ].includes(m.name),
+);
+
+function amrapWorkout(team, home) {
+  const pool = home ? homeMoves : reppable;
+  const pieces = home ? homeCardio : cardio;
   const mins = rnd.pick([7, 8, 10, 12, 12, 14, 15, 15, 16, 18, 20, 20, 25, 30]);
   if (team) {
     const head = rnd.pick([
       `Team of 2, AMRAP in ${mins + 10} minutes:`,
       `Partner AMRAP in ${mins + 10} minutes:`,
     ]);
-    return [head, ...roundLines(rnd.int(3, 4), 180), "", "Partners alternate full rounds."];
+    return [
+      head,
+      ...roundLines(rnd.int(3, 4), 180, { pool, pieces }).lines,
+      "",
+      "Partners alternate full rounds.",
+    ];
   }
   const shape = rnd.weighted({ plain: 8, spelled: 2, emom: 3 });
   if (shape === "emom") {
+    // The fixed minutes score nothing; the last minute of each cycle is open, and its reps are
+    // the score.
     const slots = rnd.int(2, 4);
     const minsEmom = slots * rnd.int(4, 8);
-    const moves = pickMoves(slots);
+    const open = rnd.pick(maxMoves.filter((m) => !home || homeNames.has(m.name)));
+    const moves = pickMoves(slots - 1, { pool, pieces, taken: [open] });
     const slotLine = (p) => {
-      if (p.cardio) return p.cardio.sec <= 60 ? p.cardio.line : "Row 12/9 calories";
+      if (p.cardio)
+        return p.cardio.sec <= 60 ? p.cardio.line : home ? "Run 200 m" : "Row 12/9 calories";
       const fit = p.move.reps.filter((n) => n * p.move.sec <= 40);
       return moveLine(p.move, fit.at(-1) ?? p.move.reps[0], p.load);
     };
+    const load = open.loads ? rnd.pick(open.loads) : undefined;
     return [
       `EMOM for ${minsEmom} minutes:`,
       ...moves.map((p, i) => `Minute ${i + 1}: ${slotLine(p)}`),
+      `Minute ${slots}: Max-rep ${withLoad(open, load, open.name.toLowerCase())}`,
       "",
-      rnd.pick(["Score the total reps.", "In the last round, do max reps of each movement."]),
+      `Score the total reps of every minute ${slots}.`,
     ];
   }
   const head =
@@ -482,8 +589,8 @@ function amrapWorkout(team) {
       : `AMRAP in ${mins} minutes:`;
   return [
     head,
-    ...roundLines(rnd.int(2, 5), (mins * 60) / rnd.int(5, 10)),
-    ...maybeNote("amrap", 0.2),
+    ...roundLines(rnd.int(2, 5), (mins * 60) / rnd.int(5, 10), { pool, pieces }).lines,
+    ...note(0.2, amrapNotes),
   ];
 }
 
@@ -503,6 +610,18 @@ const heavyLifts = [
   "Split jerk",
   "Thruster",
 ];
+// Complexes that flow without letting go of the bar: one grip throughout, each lift starting
+// where the one before it ends (floor or hang, then the rack, then overhead).
+const complexes = [
+  "1 Power clean + 1 Front squat + 1 Push jerk",
+  "1 Hang clean + 1 Front squat + 1 Split jerk",
+  "1 Deadlift + 1 Hang power clean + 1 Push press",
+  "2 Power cleans + 1 Push jerk",
+  "1 Clean + 2 Front squats + 1 Split jerk",
+  "1 Power snatch + 2 Overhead squats",
+  "1 Hang power snatch + 1 Overhead squat + 1 Squat snatch",
+  "1 Snatch deadlift + 1 Hang snatch + 1 Overhead squat",
+];
 function loadWorkout() {
   const lift = rnd.pick(heavyLifts);
   const shape = rnd.weighted({ sets: 5, max: 3, complex: 2, every: 2 });
@@ -515,39 +634,28 @@ function loadWorkout() {
       "2-2-2-2-2",
       "3-3-3-2-2-2-1-1-1",
     ]);
-    return ["For load:", `${lift} ${scheme}`, ...maybeNote("load", 0.6)];
+    return ["For load:", `${lift} ${scheme}`, ...note(0.6, loadNotes)];
   }
   if (shape === "max") {
     return [
       "For load:",
       `In ${rnd.pick([12, 15, 20])} minutes, find a 1-rep max ${lift.toLowerCase()}.`,
-      ...maybeNote("load", 0.3),
+      ...note(0.3, loadNotes),
     ];
   }
   if (shape === "complex") {
-    const parts = rnd.sample(
-      [
-        "1 Power clean",
-        "1 Front squat",
-        "1 Push jerk",
-        "1 Hang clean",
-        "2 Overhead squats",
-        "1 Split jerk",
-        "1 Snatch balance",
-      ],
-      3,
-    );
     return [
       "For load:",
-      `Complex: ${parts.join(" + ")}`,
+      `Complex: ${rnd.pick(complexes)}`,
       "",
       "Build to a heavy complex in 15 minutes; the bar never leaves your hands.",
     ];
   }
   const every = rnd.pick([2, 3]);
+  const reps = rnd.pick([1, 2, 3]);
   return [
     `Every ${every} minutes for ${every * rnd.int(5, 8)} minutes, for load:`,
-    `${rnd.pick([1, 2, 3])} ${lift}s`,
+    `${reps} ${reps === 1 ? lift : plural(lift)}`,
     "",
     "Add weight each set while the form holds.",
   ];
@@ -555,15 +663,8 @@ function loadWorkout() {
 
 // ---- names ---------------------------------------------------------------------------------------
 
-// Fictional names for heroes, memorials, the girls and credited authors.
-const surnames =
-  "Abernathy Ackerly Alcott Aldane Ambrose Ardell Ashcombe Atwell Baillargeon Balfour Barrowman Bascombe Beckwith Bellamy Blaylock Bramwell Brightwater Brockhurst Burlingame Caddick Calloway Carrick Castleton Chadwell Claybourne Colquitt Corrigan Crandall Crowhurst Dabney Dalgliesh Darrow Delacorte Denholm Desrosiers Dunmore Eastwick Eberhardt Elsworth Emberly Fairbairn Falconer Farnsby Featherstone Fenwick Fitzalan Flintridge Fordyce Galloway Garrity Gillingham Glenister Goodbody Greenhalgh Gunderson Haddington Halloran Hargreave Hartigan Hawksworth Heathcote Hollowell Holmwood Huxtable Ingleby Iverson Jardine Kavanagh Keswick Kilbride Kingsolver Lachlan Lambourne Langridge Larkspur Ledbetter Lindqvist Lockridge Lovejoy Macready Mallory Marchbank Markwell Merriweather Middlemiss Montclair Morrow Mulberry Nethercott Northcote Oakenshaw Oldacre Ormsby Pemberton Penrose Pickering Prendergast Quillfeather Radcliffe Rainsford Ravenscroft Redfern Ridgeway Rowntree Rutherford Saltonstall Sandiford Scarlett Selwood Sherbourne Stallworth Stonebridge Sutterfield Tavistock Thackery Thornbury Tilbury Trelawney Underhill Vandermeer Wainwright Walbrook Wetherby Whitlock Winterbottom Woodward Wrexham Yardley Yelverton Zabrowski".split(
-    " ",
-  );
-const firstNames =
-  "Aldo Ansel Barnaby Bram Cassius Corin Dashiell Emrys Evander Fitz Gideon Hale Idris Jory Kasimir Leander Lorcan Magnus Niall Oren Peregrine Quill Rafferty Soren Tobiah Ulric Vaughn Wystan Yannick Zev".split(
-    " ",
-  );
+// Fictional names for the girls and the credited authors. No record honours or remembers a
+// person, crew or event: such workouts belong to the real people they were written for.
 const womensNames =
   "Aurelie Briony Cosima Dagny Elowen Fenella Giselle Halcyon Imelda Jessamy Katalin Liesel Maren Noemi Ottilie Perpetua Rosalind Sabine Tamsin Undine Vesna Winifred Xanthe Yolanda Zinnia".split(
     " ",
@@ -572,20 +673,6 @@ const authors =
   "Delia Marchetti|Tomasz Wierzbicki|Priya Ramaswamy|Kofi Mensah-Boateng|Hannelore Voss|Matías Echeverría|Aoife Gallagher|Dmitri Volkonsky|Sunniva Haugland|Rafael Quintero|Noor Haddad|Benedikt Sauer|Chiara Lombardi|Emeka Obi|Ingrid Solberg|Luca Ferrante|Yara Nascimento|Oskar Lindahl|Marguerite Duval|Teodor Petrescu|Keanu Kealoha|Ines Carvalho|Rowan Ashdown|Soledad Ibáñez|Coach Bram Holloway|Coach Nia Okafor|Coach Ellis Varga|Coach Mireille Fontaine".split(
     "|",
   );
-const ranks = [
-  "Sergeant",
-  "Staff Sergeant",
-  "Corporal",
-  "Lance Corporal",
-  "Petty Officer",
-  "Lieutenant",
-  "Captain",
-  "Specialist",
-  "Firefighter",
-  "Officer",
-  "Deputy",
-  "Chief Petty Officer",
-];
 const gyms = [
   "Harbourside Barbell",
   "Northfield Strength Co.",
@@ -649,47 +736,27 @@ const quoted = (text) => rnd.pick([`“${text}”`, `"${text}"`, `&quot;${text}&
 /** Title, badge and kind of one generated record. */
 function identity() {
   const kind = rnd.weighted({
-    hero: 300,
-    memorial: 80,
-    tribute: 60,
-    girls: 12,
-    gym: 120,
-    brand: 55,
-    competition: 85,
-    coach: 70,
-    home: 35,
-    author: 130,
+    benchmark: 220,
+    girls: 14,
+    gym: 180,
+    brand: 80,
+    competition: 120,
+    coach: 100,
+    home: 50,
+    author: 190,
   });
   switch (kind) {
-    case "hero": {
-      const title = unique(() =>
-        rnd.chance(0.6) ? rnd.pick(surnames) : `${rnd.pick(firstNames)} ${rnd.pick(surnames)}`,
-      );
+    case "benchmark": {
+      const title = rnd.chance(0.3)
+        ? unique(() =>
+            rnd.chance(0.3)
+              ? `The ${rnd.pick(nouns)}`
+              : `The ${rnd.pick(adjectives)} ${rnd.pick(nouns)}`,
+          )
+        : phrase();
       const aka = rnd.chance(0.08) ? `, also known as ${quoted(phrase())}` : "";
-      return { kind, title, badge: `Hero WOD${aka}` };
+      return { kind, title, badge: `Benchmark WOD${aka}` };
     }
-    case "memorial": {
-      let first = "";
-      let last = "";
-      const title = unique(() => {
-        first = rnd.pick(firstNames);
-        last = rnd.pick(surnames);
-        return rnd.chance(0.4) ? last : `${first} ${last}`;
-      });
-      return { kind, title, badge: `Memorial WOD honouring ${rnd.pick(ranks)} ${first} ${last}` };
-    }
-    case "tribute":
-      return rnd.chance(0.5)
-        ? {
-            kind,
-            title: unique(() => `Station ${rnd.int(2, 99)}`),
-            badge: "Tribute WOD for a fire crew lost on duty",
-          }
-        : {
-            kind,
-            title: phrase(),
-            badge: rnd.pick(["Tribute WOD", `Tribute WOD, also known as ${quoted(phrase())}`]),
-          };
     case "girls":
       return { kind, title: unique(() => rnd.pick(womensNames)), badge: "The Girls" };
     case "gym":
@@ -702,8 +769,11 @@ function identity() {
       const title = unique(() => `${comp.split(" ")[0]} ${year % 100}.${rnd.int(1, 6)}`);
       return { kind, title, badge: `Competition WOD – ${comp} ${year}` };
     }
-    case "coach":
-      return { kind, title: phrase(), badge: rnd.pick(["Coach's creation", "Coach’s creation"]) };
+    case "coach": {
+      const aka = rnd.chance(0.06) ? `, also known as ${quoted(phrase())}` : "";
+      const coach = rnd.pick(["Coach's creation", "Coach’s creation"]);
+      return { kind, title: phrase(), badge: `${coach}${aka}` };
+    }
     case "home":
       return {
         kind,
@@ -766,9 +836,24 @@ function record({ title, badge, score, lines, cr, namesake }, popularity) {
   };
 }
 
+// A workout's lines reduced to their words, in any order, without counts, loads, distances or
+// units: two records alike in it are the same workout twice.
+const units = new Set(["m", "lb", "ft", "in", "x", "pood", "minute", "minutes", "calories"]);
+const wordsOf = (line) =>
+  (
+    line
+      .toLowerCase()
+      .replace(/\([^)]*\)/g, "")
+      .match(/[a-z&'’-]+/g) ?? []
+  )
+    .filter((w) => !units.has(w))
+    .join(" ");
+const shapeOf = (lines) => lines.map(wordsOf).filter(Boolean).sort().join("|");
+const shapes = new Set(core.map((c) => shapeOf(c.lines)));
+
 const entries = core.map((c, i) => ({
   ...c,
-  namesake: typeof c.badge === "string" && /Hero|Girls|Memorial|Tribute/.test(c.badge),
+  namesake: typeof c.badge === "string" && !c.badge.startsWith("Home WOD"),
   // The classics are the most done: their popularity falls from the top of the list.
   popularity: Math.round(9800 * 0.955 ** i) + rnd.int(0, 40),
 }));
@@ -780,21 +865,32 @@ while (entries.length < TOTAL) {
     used.add(refs[0]);
     refs = refs.slice(1);
   }
-  const score =
-    id.kind === "competition"
-      ? rnd.weighted({ time: 5, amrap: 5, load: 1 })
-      : rnd.weighted({ time: 58, amrap: 30, load: 12 });
-  const team = rnd.chance(0.05);
-  const lines =
-    score === "time" ? timeWorkout(team) : score === "amrap" ? amrapWorkout(team) : loadWorkout();
-  const fame = id.kind === "hero" || id.kind === "girls" ? 1800 : 900;
+  const home = id.kind === "home";
+  let score;
+  let lines;
+  // A workout whose shape the library holds already is written again.
+  do {
+    score =
+      id.kind === "competition"
+        ? rnd.weighted({ time: 5, amrap: 5, load: 1 })
+        : rnd.weighted({ time: 58, amrap: 30, load: home ? 0 : 12 });
+    const team = rnd.chance(0.05);
+    lines =
+      score === "time"
+        ? timeWorkout(team, home)
+        : score === "amrap"
+          ? amrapWorkout(team, home)
+          : loadWorkout();
+  } while (shapes.has(shapeOf(lines)));
+  shapes.add(shapeOf(lines));
+  const fame = id.kind === "benchmark" || id.kind === "girls" ? 1800 : 900;
   entries.push({
     title: id.title,
     badge: id.badge,
     score,
     lines,
     cr: rnd.chance(0.07),
-    namesake: ["hero", "memorial", "girls"].includes(id.kind),
+    namesake: typeof id.badge === "string" && !home,
     // A long tail: a few hundred plays at best, most far fewer.
     popularity: Math.max(1, Math.round(fame * rnd.next() ** 3)),
   });

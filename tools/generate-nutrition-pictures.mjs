@@ -8,6 +8,7 @@ import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
 import { FOOD_DRAWINGS } from "./nutrition-pictures/foods.mjs";
 import { createDoc, dark, light } from "./nutrition-pictures/paint.mjs";
+import { prop } from "./nutrition-pictures/props.mjs";
 import * as shapes from "./nutrition-pictures/shapes.mjs";
 
 /** The kinds drawn on a plate, by the name a food's drawing gives. */
@@ -52,23 +53,35 @@ function plate(d, cx, cy, r) {
 }
 
 /** One food, drawn by its kind. Bowls and drinks stand on the ground; the rest on a plate. */
-function drawFood(d, spec, cx, cy) {
-  switch (spec.kind) {
+function drawFood(d, drawing, cx, cy) {
+  switch (drawing.kind) {
     case "bowl":
-      return shapes.bowl(d, cx, cy, spec);
+      return shapes.bowl(d, cx, cy, drawing);
     case "drink":
-      return shapes.drink(d, cx, cy, spec);
-    default:
-      return plate(d, cx, cy, 185) + ON_PLATE[spec.kind](d, cx, cy, spec);
+      return shapes.drink(d, cx, cy, drawing);
+    default: {
+      const shape = ON_PLATE[drawing.kind];
+      if (!shape) throw new Error(`no shape of the kind "${drawing.kind}"`);
+      return plate(d, cx, cy, 185) + shape(d, cx, cy, drawing);
+    }
   }
 }
 
 export function foodSvg(name) {
-  const spec = FOOD_DRAWINGS[name];
-  if (!spec) throw new Error(`no drawing for ${name}`);
+  const drawing = FOOD_DRAWINGS[name];
+  if (!drawing) throw new Error(`no drawing for the food picture ${name}`);
   const d = createDoc(seededRandom(seedOf(name)));
   const [w, h] = FOOD_SIZE;
-  const body = ground(d, w, h, spec.tint) + drawFood(d, spec, w / 2, h / 2);
+  const beside = (under) =>
+    (drawing.beside ?? [])
+      .filter((p) => Boolean(p.under) === under)
+      .map((p) => prop(d, w / 2, h / 2, p))
+      .join("");
+  const body =
+    ground(d, w, h, drawing.tint) +
+    beside(true) +
+    drawFood(d, drawing, w / 2, h / 2) +
+    beside(false);
   return d.svg(w, h, body);
 }
 
@@ -213,9 +226,11 @@ const CATEGORY_SCENES = {
 };
 
 export function categorySvg(name) {
+  const drawing = CATEGORY_SCENES[name];
+  if (!drawing) throw new Error(`no drawing for the category picture ${name}`);
   const d = createDoc(seededRandom(seedOf(name)));
   const [w, h] = CATEGORY_SIZE;
-  const scene = CATEGORY_SCENES[name](d);
+  const scene = drawing(d);
   return d.svg(w, h, ground(d, w, h, scene.tint) + scene.body);
 }
 

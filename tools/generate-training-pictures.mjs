@@ -13,11 +13,13 @@ import { moveFrames } from "./pictures/render.mjs";
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const out = process.argv[2] ?? join(root, "src", "media");
 
+// Each folder's animations, drawn as wide in pixels as a 2× phone screen shows them: the
+// workout items at 200 CSS pixels, the warm-up row at 76 and the cool-down row at 100.
 const folders = [
-  ["exercise", gym],
-  ["exercise/main", moves],
-  ["exercise/main/warm-up", warmUp],
-  ["exercise/main/cool-down", coolDown],
+  ["exercise", gym, 400],
+  ["exercise/main", moves, 400],
+  ["exercise/main/warm-up", warmUp, 152],
+  ["exercise/main/cool-down", coolDown, 200],
 ];
 
 function write(path, bytes) {
@@ -26,11 +28,11 @@ function write(path, bytes) {
 }
 
 let count = 0;
-for (const [folder, table] of folders) {
+for (const [folder, table, width] of folders) {
   for (const [name, move] of Object.entries(table)) {
     write(
       join(out, folder, `${name}.gif`),
-      encodeGif(moveFrames(move), { delay: move.delay ?? 110 }),
+      encodeGif(moveFrames(move), { delay: move.delay ?? 110, width }),
     );
     count++;
   }

@@ -5,104 +5,13 @@ import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { seededRandom } from "./seeded-random.mjs";
+import { repMoves, unitMoves } from "./wod-movements.mjs";
 
 // An output path may be given (the tests write to a temporary file); by default the committed one.
 const target =
   process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), "..", "src", "data", "wods.txt");
 const TARGET_BYTES = 390_000;
 const rnd = seededRandom(20_270_101);
-
-// Movements done for repetitions. `sec` is a rough time per rep, used to keep rounds and caps
-// realistic; `reps` are the counts a coach would write for one round; `big` for a long chipper.
-const repMoves = [
-  { name: "pull-ups", sec: 2.5, reps: [5, 7, 10, 12, 15, 20], big: [30, 40, 50] },
-  { name: "chest to bar pull-ups", sec: 3, reps: [5, 8, 10, 12, 15], big: [25, 30] },
-  { name: "kipping pull-ups", sec: 2, reps: [10, 12, 15, 20], big: [30, 50] },
-  { name: "push-ups", sec: 2, reps: [10, 15, 20, 25], big: [40, 50, 100] },
-  { name: "hand release push-ups", sec: 2.5, reps: [10, 12, 15, 20], big: [30, 40] },
-  { name: "handstand push-ups", sec: 4, reps: [5, 7, 10, 12], big: [20, 30] },
-  { name: "burpees", sec: 4, reps: [5, 7, 10, 12, 15, 20], big: [30, 50] },
-  { name: "bar facing burpees", sec: 4.5, reps: [7, 10, 12, 15], big: [25, 30] },
-  { name: "burpee box jump overs", sec: 6, reps: [5, 8, 10, 12], big: [20, 30] },
-  { name: "burpee pull-ups", sec: 6, reps: [5, 7, 10], big: [20, 25] },
-  { name: "box jumps", sec: 3, reps: [10, 12, 15, 20, 24], big: [30, 50] },
-  { name: "box jump overs", sec: 3.5, reps: [8, 10, 12, 15], big: [25, 30] },
-  { name: "box step-ups", sec: 3, reps: [10, 16, 20], big: [30, 40] },
-  { name: "wall-balls", sec: 2.5, reps: [10, 15, 20, 25, 30], big: [50, 75, 100, 150] },
-  { name: "kettlebell swings", sec: 2, reps: [10, 15, 20, 21, 25, 30], big: [50, 75, 100] },
-  { name: "russian kettlebell swings", sec: 1.8, reps: [15, 20, 25, 30], big: [50, 100] },
-  { name: "american kettlebell swings", sec: 2.2, reps: [10, 15, 20], big: [40, 50] },
-  { name: "kettlebell snatches", sec: 3, reps: [10, 12, 16, 20], big: [30, 40] },
-  { name: "kettlebell goblet squats", sec: 2.5, reps: [10, 15, 20], big: [30, 50] },
-  { name: "kettlebell cleans", sec: 2.5, reps: [10, 12, 16], big: [30] },
-  { name: "power cleans", sec: 4, reps: [3, 5, 7, 10, 12], big: [20, 30] },
-  { name: "squat cleans", sec: 5, reps: [3, 5, 7, 10], big: [15, 20] },
-  { name: "hang power cleans", sec: 3.5, reps: [5, 8, 10, 12], big: [20, 30] },
-  { name: "hang squat cleans", sec: 4.5, reps: [5, 7, 10], big: [15, 20] },
-  { name: "power snatches", sec: 4, reps: [3, 5, 7, 10, 12], big: [20, 30] },
-  { name: "squat snatches", sec: 5.5, reps: [3, 5, 7], big: [15, 20] },
-  { name: "hang power snatches", sec: 3.5, reps: [5, 8, 10], big: [20, 30] },
-  { name: "clean & jerk", sec: 6, reps: [3, 5, 7, 10], big: [15, 20, 30] },
-  { name: "push jerks", sec: 3.5, reps: [5, 7, 10, 12], big: [20, 30] },
-  { name: "split jerks", sec: 4, reps: [3, 5, 7], big: [15, 20] },
-  { name: "push presses", sec: 3, reps: [5, 10, 12, 15], big: [25, 30] },
-  { name: "shoulder to overhead", sec: 3, reps: [5, 10, 12, 15], big: [25, 30, 50] },
-  { name: "strict presses", sec: 3.5, reps: [5, 8, 10], big: [20] },
-  { name: "thrusters", sec: 3, reps: [5, 7, 9, 10, 12, 15], big: [21, 30, 50] },
-  { name: "dumbbell thrusters", sec: 3, reps: [8, 10, 12, 15], big: [30, 40] },
-  { name: "front squats", sec: 3, reps: [5, 8, 10, 12, 15], big: [25, 30] },
-  { name: "back squats", sec: 3, reps: [5, 8, 10, 12], big: [20, 30] },
-  { name: "overhead squats", sec: 3.5, reps: [5, 7, 10, 12, 15], big: [20, 30] },
-  { name: "deadlifts", sec: 3, reps: [5, 7, 9, 10, 12, 15], big: [21, 30, 50] },
-  { name: "sumo deadlift high pulls", sec: 2.5, reps: [10, 12, 15, 20], big: [30, 40] },
-  { name: "air squats", sec: 1.5, reps: [15, 20, 25, 30, 40, 50], big: [75, 100, 150] },
-  { name: "pistols", sec: 3.5, reps: [6, 10, 12, 16, 20], big: [30, 40] },
-  { name: "sit-ups", sec: 1.8, reps: [15, 20, 25, 30, 40], big: [50, 75, 100] },
-  { name: "abmat sit-ups", sec: 1.8, reps: [15, 20, 25, 30], big: [50, 100] },
-  { name: "ghd sit-ups", sec: 2.5, reps: [10, 15, 20], big: [30, 50] },
-  { name: "toes to bar", sec: 2.5, reps: [5, 8, 10, 12, 15], big: [25, 30, 50] },
-  { name: "knees to elbows", sec: 2.5, reps: [10, 12, 15, 20], big: [30, 50] },
-  { name: "v-ups", sec: 2, reps: [10, 15, 20], big: [30, 50] },
-  { name: "double unders", sec: 0.6, reps: [20, 30, 40, 50, 60, 75], big: [100, 150, 200] },
-  { name: "single unders", sec: 0.4, reps: [50, 60, 80, 100], big: [200, 300, 500] },
-  { name: "muscle-ups", sec: 6, reps: [2, 3, 4, 5, 7], big: [10, 15] },
-  { name: "bar muscle-ups", sec: 5, reps: [3, 5, 7, 10], big: [15, 20] },
-  { name: "ring dips", sec: 2.5, reps: [5, 8, 10, 12, 15], big: [25, 30] },
-  { name: "ring rows", sec: 2, reps: [10, 12, 15, 20], big: [30, 40] },
-  { name: "rope climbs", sec: 25, reps: [1, 2, 3], big: [5, 7] },
-  { name: "dumbbell snatches", sec: 2.5, reps: [10, 12, 16, 20], big: [30, 40] },
-  { name: "dumbbell power cleans", sec: 3, reps: [10, 12, 15], big: [30] },
-  { name: "devil presses", sec: 6, reps: [5, 6, 8, 10], big: [15, 20] },
-  { name: "man makers", sec: 8, reps: [5, 6, 8], big: [12, 15] },
-  { name: "jumping lunges", sec: 1.5, reps: [20, 24, 30], big: [50, 60] },
-  { name: "tuck jumps", sec: 1.5, reps: [10, 15, 20], big: [30, 40] },
-  { name: "mountain climbers", sec: 0.8, reps: [20, 30, 40], big: [60, 80, 100] },
-  { name: "lateral burpees over the bar", sec: 4.5, reps: [7, 10, 12], big: [20, 30] },
-  { name: "medicine ball cleans", sec: 2.5, reps: [10, 15, 20], big: [30, 50] },
-  { name: "hip extensions", sec: 2, reps: [10, 15, 20], big: [30, 50] },
-  { name: "handstand walk steps", sec: 1, reps: [10, 20, 30], big: [50] },
-  { name: "hang cleans", sec: 3.5, reps: [5, 8, 10], big: [20] },
-  { name: "box dips", sec: 1.8, reps: [10, 15, 20], big: [30, 50] },
-];
-
-// Movements written with a unit: metres, steps, calories, kilometres or a hold in seconds.
-const unitMoves = [
-  { name: "run", unit: "mt", sec: 0.25, reps: [100, 200, 400], big: [800, 1000, 1600] },
-  { name: "row", unit: "mt", sec: 0.22, reps: [250, 300, 500], big: [1000, 1500, 2000] },
-  { name: "row", unit: "cal", sec: 4, reps: [10, 12, 15, 20], big: [30, 40, 50] },
-  { name: "sprint", unit: "mt", sec: 0.2, reps: [50, 100, 200], big: [400] },
-  { name: "farmer carry", unit: "mt", sec: 0.4, reps: [50, 100], big: [200] },
-  { name: "sandbag carry", unit: "mt", sec: 0.5, reps: [50, 100], big: [200] },
-  { name: "shuttle run", unit: "mt", sec: 0.3, reps: [50, 100, 200], big: [400] },
-  { name: "walking lunges", unit: "steps", sec: 1.5, reps: [10, 20, 30], big: [50, 100] },
-  { name: "overhead lunges", unit: "steps", sec: 2, reps: [10, 20], big: [40, 50] },
-  { name: "front rack lunges", unit: "steps", sec: 2, reps: [10, 16, 20], big: [40] },
-  { name: "run", unit: "km", sec: 300, reps: [1], big: [2, 3, 5] },
-  { name: "plank hold", unit: "seconds", sec: 1, reps: [30, 45, 60], big: [90, 120] },
-  { name: "hollow hold", unit: "seconds", sec: 1, reps: [20, 30, 40], big: [60] },
-  { name: "l-sit hold", unit: "seconds", sec: 1, reps: [15, 20, 30], big: [45] },
-  { name: "wall sit", unit: "seconds", sec: 1, reps: [30, 45, 60], big: [90] },
-];
 
 // Movements that take a rep-scheme line ("21-15-9 reps of") above them, by how many reps they
 // bear: "high" for light, fast movements, "low" for heavy or skilled ones.
@@ -115,162 +24,328 @@ const schemes = {
 const ladderOpen = ["2,4,6,8,10,...", "1,2,3,4,5,...", "3,6,9,12,15,...", "5,10,15,20,..."];
 const classOf = (m) => (m.sec >= 3.5 ? "low" : m.sec <= 1.8 ? "high" : "mid");
 
-// Movements of one family (three kinds of swing, two of muscle-up) never share a round.
-const families = [
-  "pull-up",
-  "muscle-up",
-  "swing",
-  "clean",
-  "snatch",
-  "burpee",
-  "lunge",
-  "sit-up",
-  "box",
-  "dip",
-  "squat",
-  "jerk",
-  "press",
+// Movements of one family (three kinds of swing, a push-up and a hand-release push-up, a jerk and
+// a clean & jerk) never share a workout: a second one adds nothing but volume for the same muscles.
+// Running, rowing and carrying may come back in a later part, but only once in a round.
+const familyRules = [
+  [/pull-up|ring rows/, "pull"],
+  [/muscle-up/, "muscle-up"],
+  [/swing/, "swing"],
+  [/clean/, "clean"],
+  [/snatch/, "snatch"],
+  [/burpee|devil press|man maker/, "burpee"],
+  [/lunge/, "lunge"],
+  [/sit-up|v-up/, "sit-up"],
+  [/box/, "box"],
+  [/dip/, "dip"],
+  [/squat|pistol|thruster|wall sit/, "squat"],
+  [/jerk|press|shoulder to overhead|thruster/, "overhead"],
+  [/^(hand release )?push-ups/, "push-up"],
+  [/unders/, "rope skip"],
+  [/hold/, "hold"],
 ];
-const familyOf = (m) =>
-  m.name === "shoulder to overhead" ? "jerk" : (families.find((f) => m.name.includes(f)) ?? m.name);
+const isCardio = (m) => m.unit === "mt" || m.unit === "cal" || m.unit === "km";
+const familiesOf = (m) => {
+  if (isCardio(m)) return [];
+  const found = familyRules.filter(([re]) => re.test(m.name)).map(([, family]) => family);
+  return found.length ? found : [m.name];
+};
+
+// What one workout may ask of one movement across all its rounds and minutes, handed out at
+// random with no scaling: rope climbs, muscle-ups (ring and bar), handstand push-ups, pull-ups.
+const caps = [
+  [/rope climb/, 15],
+  [/muscle-up/, 30],
+  [/handstand push-up/, 75],
+  [/pull-up/, 100],
+];
+const capOf = (m) => caps.find(([re]) => re.test(m.name));
+
+// The workout being written: the families it holds and its capped volumes. A workout that would
+// break a cap is thrown away and written again.
+let work;
+const fresh = () => ({ families: new Set(), volume: new Map(), ok: true });
+const free = (m, taken = []) =>
+  familiesOf(m).every(
+    (f) => !work.families.has(f) && !taken.some((t) => familiesOf(t).includes(f)),
+  );
+const claim = (m) => {
+  for (const f of familiesOf(m)) work.families.add(f);
+};
+/** Counts `n` reps of `m` against its cap; `share` splits a team's work. */
+const tally = (m, n, share = 1) => {
+  const cap = capOf(m);
+  if (!cap) return;
+  const total = (work.volume.get(cap[0]) ?? 0) + n / share;
+  work.volume.set(cap[0], total);
+  if (total > cap[1]) work.ok = false;
+};
+const fitsCap = (m, n) => {
+  const cap = capOf(m);
+  return !cap || (work.volume.get(cap[0]) ?? 0) + n <= cap[1];
+};
 
 const minutes = (n) =>
   rnd.chance(0.02) ? (rnd.chance(0.5) ? `${n} min` : `${n} min.`) : `${n} minutes`;
 const anyMove = () => (rnd.chance(0.78) ? rnd.pick(repMoves) : rnd.pick(unitMoves));
-const lineOf = (m, n) => (m.unit ? `${n} ${m.unit} ${m.name}` : `${n} ${m.name}`);
+// A count of 1 takes the singular: "1 rope climb".
+const nameFor = (m, n) =>
+  n === 1 && !m.unit ? (m.one ?? m.name.replace(/(ss|ch|sh)es$/, "$1").replace(/s$/, "")) : m.name;
+const lineOf = (m, n) => (m.unit ? `${n} ${m.unit} ${m.name}` : `${n} ${nameFor(m, n)}`);
 
-/** Distinct movements for one round; at most one kind of running or rowing. */
-function moveSet(count) {
+/** Distinct movements for one round, new to the workout; at most one kind of running or rowing. */
+function moveSet(count, allowed = () => true) {
   const chosen = [];
-  let monostructural = false;
-  while (chosen.length < count) {
+  for (let tries = 0; chosen.length < count; tries++) {
+    if (tries > 500) {
+      work.ok = false;
+      break;
+    }
     const m = anyMove();
-    if (chosen.some((c) => familyOf(c) === familyOf(m))) continue;
-    const isCardio = m.unit === "mt" || m.unit === "cal" || m.unit === "km";
-    if (isCardio && monostructural) continue;
+    if (!allowed(m) || !free(m, chosen) || chosen.includes(m)) continue;
+    if (isCardio(m) && chosen.some(isCardio)) continue;
     if (m.unit === "km" && count > 2) continue;
-    monostructural ||= isCardio;
     chosen.push(m);
   }
   return chosen;
 }
 
-/** A round of movements whose work takes about `seconds`; returns its lines and its time. */
-function round(count, seconds, big = false) {
+/**
+ * A round of movements whose work takes between `low` and `high` seconds, done `times(t)` times
+ * when one round takes t seconds; claims its movements and counts them against the caps.
+ */
+function round(count, low, high, { big = false, times = () => 1, share = 1 } = {}) {
   for (let attempt = 0; ; attempt++) {
     const moves = moveSet(count);
     let time = 0;
-    const lines = moves.map((m) => {
-      const n = rnd.pick(big ? m.big : m.reps);
+    // Long rounds that the usual counts cannot fill take the big ones.
+    const large = big || (attempt > 20 && attempt % 2 === 0);
+    const picks = moves.map((m) => {
+      const n = rnd.pick(large ? m.big : m.reps);
       time += n * m.sec;
-      return lineOf(m, n);
+      return [m, n];
     });
-    if ((time <= seconds * 1.3 && time >= seconds * 0.4) || attempt > 40) return { lines, time };
+    const k = times(time);
+    const fits = picks.every(([m, n]) => fitsCap(m, (n * k) / share));
+    const sound = time <= high && time >= low && fits;
+    if (sound || attempt > 40) {
+      if (!sound) work.ok = false;
+      for (const [m, n] of picks) {
+        claim(m);
+        tally(m, n * k, share);
+      }
+      return { lines: picks.map(([m, n]) => lineOf(m, n)), time, rounds: k };
+    }
   }
 }
 
-/** A closing rule; "in the remaining time" only follows a piece done for time. */
-const note = (forTimePiece) => {
-  const m = rnd.pick(repMoves.filter((x) => x.sec <= 4));
+/** A repeatable movement new to the workout, for a note or a cash line. */
+function extraMove(list) {
+  const options = list.filter((m) => free(m));
+  if (!options.length) {
+    work.ok = false;
+    return list[0];
+  }
+  const m = rnd.pick(options);
+  claim(m);
+  return m;
+}
+
+/**
+ * A closing rule for a piece of `rounds` rounds over about `mins` minutes; "in the remaining time"
+ * only where a time cap leaves time over.
+ */
+function note({ rounds, mins, capped, share = 1 }) {
+  // Under a cap, only rules that add no fixed work: the cap was set for the work written.
+  const kind = capped
+    ? rnd.weighted({ everyBreak: 2, remaining: 2 })
+    : rnd.weighted({ after: 4, everyMinute: 3, everyBreak: 2 });
+  const m = extraMove(repMoves.filter((x) => x.sec <= 4 && !x.noScheme));
   const small = rnd.pick(m.reps.slice(0, 2));
-  return rnd.weighted({
-    [`* ${small} ${m.name} after every round`]: 4,
-    [`* every minute starts with ${rnd.pick([3, 5])} ${m.name}`]: 3,
-    [`* everytime you break ${rnd.pick([5, 10])} ${m.name}`]: 2,
-    [`* in the remaining time amrap ${m.name}`]: forTimePiece ? 2 : 0,
-  });
-};
+  if (kind === "after") {
+    tally(m, small * rounds, share);
+    return `* ${small} ${nameFor(m, small)} after every round`;
+  }
+  if (kind === "everyMinute") {
+    const n = rnd.pick([3, 5]);
+    tally(m, n * mins, share);
+    return `* every minute starts with ${n} ${m.name}`;
+  }
+  // Breaking and the remaining time are open: count them as a minute's worth of work.
+  tally(m, 60 / m.sec, share);
+  return kind === "everyBreak"
+    ? `* everytime you break ${rnd.pick([5, 10])} ${m.name}`
+    : `* in the remaining time amrap ${m.name}`;
+}
 
 const cash = (kind) => {
-  const m = rnd.pick(unitMoves.filter((u) => u.unit !== "seconds" && u.unit !== "km"));
-  const r = rnd.chance(0.5) ? m : rnd.pick(repMoves.filter((x) => x.sec <= 2.5));
-  return `${kind}: ${lineOf(r, rnd.pick(r.big))}`;
+  const m = extraMove(
+    rnd.chance(0.5)
+      ? unitMoves.filter((u) => u.unit !== "seconds" && u.unit !== "km")
+      : repMoves.filter((x) => x.sec <= 2.5),
+  );
+  const n = rnd.pick(m.big);
+  tally(m, n);
+  return `${kind}: ${lineOf(m, n)}`;
 };
 
-function amrap(scheme = `amrap ${minutes(rnd.int(6, 20))}`) {
+function amrap(scheme = `amrap ${minutes(rnd.int(6, 20))}`, share = 1) {
   const mins = Number(scheme.match(/\d+/g).at(-1));
   const lines = [scheme];
   // A round takes a fifth to a tenth of the clock, so a good score is five to ten rounds.
-  lines.push(
-    ...round(rnd.weighted({ 2: 2, 3: 5, 4: 2, 5: 1 }), (mins * 60) / rnd.int(5, 10)).lines,
-  );
-  if (rnd.chance(0.12)) lines.push(note(false));
-  return lines;
-}
-
-function roundsForTime(rounds = rnd.int(2, 10), scheme = `${rounds} rounds for time`) {
-  const lines = [scheme];
-  // The whole piece lands between about eight and twenty-five minutes.
-  const perRound = (rnd.int(8, 25) * 60) / rounds;
-  const body = round(rnd.weighted({ 2: 3, 3: 5, 4: 2, 5: 1 }), perRound);
-  if (rnd.chance(0.08)) lines.push(cash("cash in"));
+  const per = (mins * 60) / rnd.int(5, 10);
+  const body = round(rnd.weighted({ 2: 2, 3: 5, 4: 2, 5: 1 }), per * 0.6, per * 1.3, {
+    times: (t) => Math.ceil((mins * 60) / t),
+    share,
+  });
   lines.push(...body.lines);
-  if (rnd.chance(0.06)) lines.push(cash("cash out"));
-  else if (rnd.chance(0.08)) lines.push(note(true));
+  if (rnd.chance(0.12)) lines.push(note({ rounds: body.rounds, mins, capped: false, share }));
   return lines;
 }
 
+/** `rounds` rounds of one round; with `cap` minutes the whole fits about half to 0.9 of it. */
+function roundsForTime(rounds = rnd.int(2, 10), scheme = `${rounds} rounds for time`, opts = {}) {
+  const { cap, share = 1 } = opts;
+  const lines = [scheme];
+  const total = cap ? cap * 60 * 0.72 : rnd.int(8, 25) * 60;
+  const per = total / rounds;
+  const [low, high] = cap ? [per * 0.7, per * 1.25] : [per * 0.5, per * 1.3];
+  const withCash = !cap && rnd.chance(0.08);
+  const body = round(rnd.weighted({ 2: 3, 3: 5, 4: 2, 5: 1 }), low, high, {
+    times: () => rounds,
+    share,
+  });
+  if (withCash) lines.push(cash("cash in"));
+  lines.push(...body.lines);
+  const mins = Math.ceil((body.time * rounds) / 60);
+  if (!cap && rnd.chance(0.06)) lines.push(cash("cash out"));
+  else if (rnd.chance(0.08)) lines.push(note({ rounds, mins, capped: Boolean(cap), share }));
+  return lines;
+}
+
+/** A rep-scheme line and its movements, done once through (or, open-ended, within `mins`). */
 function repScheme(open = false) {
   const kind = rnd.weighted({ low: 4, mid: 5, high: 2, repeat: 1 });
   const scheme = open ? rnd.pick(ladderOpen) : rnd.pick(schemes[kind]);
-  const fits = repMoves.filter((m) =>
-    kind === "repeat" || open
-      ? m.sec >= 2.5
-      : kind === "high"
-        ? m.sec <= 2
-        : classOf(m) !== "high" || kind === "mid",
+  const sum = open ? 0 : scheme.split("-").reduce((a, n) => a + Number(n), 0);
+  const fits = repMoves.filter(
+    (m) =>
+      !m.noScheme &&
+      // An open ladder has no end, so the capped movements stay out of it.
+      (open ? !capOf(m) : fitsCap(m, sum)) &&
+      (kind === "repeat" || open
+        ? m.sec >= 2.5
+        : kind === "high"
+          ? m.sec <= 2
+          : classOf(m) !== "high" || kind === "mid"),
   );
   const count = Number(rnd.weighted({ 1: 1, 2: 6, 3: 4, 4: 1 }));
   const moves = [];
   for (const m of rnd.sample(fits, fits.length)) {
-    if (moves.length < count && !moves.some((c) => familyOf(c) === familyOf(m))) moves.push(m);
+    if (moves.length < count && free(m, moves)) moves.push(m);
   }
+  for (const m of moves) {
+    claim(m);
+    tally(m, sum);
+  }
+  const time = sum * moves.reduce((a, m) => a + m.sec, 0);
   // A few coaches leave a blank after "of"; the file keeps it as written.
-  return [`${scheme} reps of${rnd.chance(0.12) ? " " : ""}`, ...moves.map((m) => m.name)];
+  return {
+    lines: [`${scheme} reps of${rnd.chance(0.12) ? " " : ""}`, ...moves.map((m) => m.name)],
+    time,
+  };
+}
+
+/** A cap of 10 to 20 minutes that the work fills to about half to 0.85, or null if none fits. */
+function capFor(seconds) {
+  const cap = Math.ceil(seconds / 60 / (0.55 + rnd.next() * 0.3));
+  if (cap < 10 || cap > 20) work.ok = false;
+  return cap;
 }
 
 function forTime(capped = false) {
-  const cap = rnd.int(10, 20);
-  const lines = [capped ? `for time ${minutes(cap)}` : "for time"];
+  const lines = ["for time"];
   const shape = rnd.weighted({ chipper: 5, scheme: 4, twoParts: 1, ladder: 0.3 });
+  let time = 0;
+  let remaining = false;
   if (shape === "scheme") {
-    lines.push(...repScheme());
+    const part = repScheme();
+    lines.push(...part.lines);
+    time = part.time;
   } else if (shape === "twoParts") {
-    lines.push(...round(rnd.int(1, 2), 240, true).lines);
-    lines.push(rnd.chance(0.5) ? `then ${rnd.int(2, 5)} rounds` : "in the remaining time");
-    lines.push(...round(rnd.int(2, 3), 90).lines);
+    const first = round(rnd.int(1, 2), 150, 300, { big: true });
+    lines.push(...first.lines);
+    remaining = capped && rnd.chance(0.5);
+    if (remaining) {
+      // The second part fills what is left of the cap: first set the cap, then the rounds.
+      const cap = capFor(first.time + 360);
+      lines[0] = `for time ${minutes(cap)}`;
+      const left = cap * 60 - first.time;
+      lines.push("in the remaining time");
+      lines.push(...round(rnd.int(2, 3), 60, 120, { times: (t) => Math.ceil(left / t) }).lines);
+      return lines;
+    }
+    const rounds = rnd.int(2, 5);
+    lines.push(`then ${rounds} rounds`);
+    const second = round(rnd.int(2, 3), 60, 120, { times: () => rounds });
+    lines.push(...second.lines);
+    time = first.time + second.time * rounds;
   } else if (shape === "ladder") {
     const reps = rnd.pick(["21-15-9", "15-12-9", "10-8-6"]);
-    const moves = moveSet(2).map((m) => (m.unit ? rnd.pick(repMoves.slice(0, 3)) : m));
+    const sum = reps.split("-").reduce((a, n) => a + Number(n), 0);
+    const moves = [];
+    for (const m of rnd.sample(repMoves, repMoves.length)) {
+      if (moves.length < 2 && !m.noScheme && fitsCap(m, sum) && free(m, moves)) moves.push(m);
+    }
+    for (const m of moves) {
+      claim(m);
+      tally(m, sum);
+      time += sum * m.sec;
+    }
     lines.push(...moves.map((m) => `${reps} ${m.name}`));
   } else {
-    // A chipper: each movement once, big numbers, the whole of it fitting the cap.
+    // A chipper: each movement once, big numbers.
     const count = rnd.weighted({ 3: 2, 4: 3, 5: 3, 6: 2, 7: 1, 8: 1 });
-    const { lines: body } = round(count, (capped ? cap : rnd.int(12, 25)) * 60 * 0.8, true);
-    if (rnd.chance(0.06)) lines.push(cash("cash in"));
-    lines.push(...body);
+    const cap = rnd.int(10, 20);
+    const [low, high] = capped ? [cap * 33, cap * 51] : [rnd.int(8, 16) * 42, rnd.int(8, 16) * 72];
+    const body = round(count, low, high, { big: true });
+    if (!capped && rnd.chance(0.06)) lines.push(cash("cash in"));
+    lines.push(...body.lines);
+    time = body.time;
+    if (capped) lines[0] = `for time ${minutes(cap)}`;
   }
-  if (rnd.chance(0.05)) lines.push(cash("cash out"));
-  else if (rnd.chance(0.06)) lines.push(note(true));
+  if (capped && lines[0] === "for time") lines[0] = `for time ${minutes(capFor(time))}`;
+  if (!capped && rnd.chance(0.05)) lines.push(cash("cash out"));
+  else if (rnd.chance(0.06)) lines.push(note({ rounds: 1, mins: Math.ceil(time / 60), capped }));
   return lines;
 }
 
 function emom() {
   const slots = rnd.weighted({ 1: 1, 2: 4, 3: 4, 4: 2, 5: 1 });
-  const mins = slots * rnd.int(Math.ceil(8 / slots), Math.floor(30 / slots));
+  const each = rnd.int(Math.ceil(8 / slots), Math.floor(30 / slots));
+  const mins = slots * each;
   const lines = [`emom ${minutes(mins)}`];
   const oddEven = slots === 2 && rnd.chance(0.06);
-  const moves = moveSet(slots).map((m) => (m.unit === "km" ? unitMoves[0] : m));
+  const moves = moveSet(slots, (m) => m.unit !== "km");
   for (let i = 0; i < slots; i++) {
     const m = moves[i];
+    if (!m) break;
+    claim(m);
     const label = oddEven ? (i === 0 ? "odd" : "even") : `min ${i + 1}`;
     const task = rnd.weighted({ work: 10, max: 1, rest: slots >= 3 && i === slots - 1 ? 2 : 0 });
     let text;
     if (task === "rest") text = "rest";
-    else if (task === "max")
+    else if (task === "max") {
       text = m.unit === "mt" ? "max mt run" : m.unit ? "max cal row" : `max rep ${m.name}`;
-    // A minute's task leaves a breather: about thirty to forty-five seconds of work.
-    else text = lineOf(m, m.reps.filter((n) => n * m.sec <= 45).at(-1) ?? m.reps[0]);
+      if (!m.unit) tally(m, Math.floor(45 / m.sec) * each);
+    } else {
+      // A minute's task leaves a breather: about thirty to forty-five seconds of work, and the
+      // minutes together stay within the movement's cap.
+      const n = m.reps.filter((r) => r * m.sec <= 45 && fitsCap(m, r * each)).at(-1);
+      if (n === undefined) work.ok = false;
+      tally(m, (n ?? m.reps[0]) * each);
+      text = lineOf(m, n ?? m.reps[0]);
+    }
     lines.push(`${label}: ${text}`);
   }
   return lines;
@@ -281,12 +356,17 @@ function team() {
   const form = rnd.weighted({ amrap: 10, rounds: 1, time: 1, amrapIn: 0.6, roundsOf: 0.4 });
   const mins = rnd.int(12, 30);
   const head = `team of ${size} complete`;
-  if (form === "amrap") return amrap(`${head} amrap ${minutes(mins)}`);
-  if (form === "amrapIn") return amrap(`${head} amrap in ${mins} minutes`);
-  if (form === "rounds")
-    return roundsForTime(rnd.int(3, 8) * 2, `${head} ${rnd.int(3, 8) * 2} rounds for time`);
-  if (form === "roundsOf") return roundsForTime(5, `${head} ${rnd.int(4, 10)} rounds of`);
-  return [`${head} for time`, ...round(rnd.int(3, 5), 900, true).lines];
+  if (form === "amrap") return amrap(`${head} amrap ${minutes(mins)}`, size);
+  if (form === "amrapIn") return amrap(`${head} amrap in ${mins} minutes`, size);
+  if (form === "rounds") {
+    const rounds = rnd.int(3, 8) * 2;
+    return roundsForTime(rounds, `${head} ${rounds} rounds for time`, { share: size });
+  }
+  if (form === "roundsOf") {
+    const rounds = rnd.int(4, 10);
+    return roundsForTime(rounds, `${head} ${rounds} rounds of`, { share: size });
+  }
+  return [`${head} for time`, ...round(rnd.int(3, 5), 700, 1100, { big: true, share: size }).lines];
 }
 
 function multiPart() {
@@ -304,10 +384,20 @@ function multiPart() {
       );
     const inner = rnd.weighted({ amrap: 6, rounds: 1, capped: 1 });
     const mins = rnd.int(4, 10);
-    if (inner === "amrap") lines.push(`amrap ${minutes(mins)}`);
-    else if (inner === "rounds") lines.push(`${rnd.int(2, 4)} rounds of`);
-    else lines.push(`for time ${minutes(mins)}`);
-    lines.push(...round(rnd.int(2, 3), (mins * 60) / 5).lines);
+    const per = (mins * 60) / 5;
+    if (inner === "amrap") {
+      lines.push(`amrap ${minutes(mins)}`);
+      const times = (t) => Math.ceil((mins * 60) / t);
+      lines.push(...round(rnd.int(2, 3), per * 0.6, per * 1.3, { times }).lines);
+    } else if (inner === "rounds") {
+      const rounds = rnd.int(2, 4);
+      lines.push(`${rounds} rounds of`);
+      lines.push(...round(rnd.int(2, 3), per * 0.6, per * 1.3, { times: () => rounds }).lines);
+    } else {
+      // Done once within the cap: big sets that fill about half to 0.85 of it.
+      lines.push(`for time ${minutes(mins)}`);
+      lines.push(...round(rnd.int(2, 3), mins * 30, mins * 51, { big: true }).lines);
+    }
   }
   return lines;
 }
@@ -327,37 +417,59 @@ function rare() {
   });
   const n = rnd.int(3, 6);
   switch (form) {
-    case "roundsCap":
-      return roundsForTime(n, `${n} rounds for time ${rnd.int(12, 25)} minutes`);
+    case "roundsCap": {
+      const cap = rnd.int(12, 25);
+      return roundsForTime(n, `${n} rounds for time ${cap} minutes`, { cap });
+    }
     case "everyMin": {
       const every = rnd.pick([2, 3, 4]);
+      const rounds = rnd.int(5, 8);
       return [
-        `every ${every} minutes for ${rnd.int(5, 8)} rounds`,
-        ...round(rnd.int(2, 3), every * 40).lines,
+        `every ${every} minutes for ${rounds} rounds`,
+        ...round(rnd.int(2, 3), every * 25, every * 52, { times: () => rounds }).lines,
       ];
     }
-    case "everySec":
-      return [`every 90 seconds for ${rnd.int(6, 10)} rounds`, ...round(2, 50).lines];
+    case "everySec": {
+      const rounds = rnd.int(6, 10);
+      return [
+        `every 90 seconds for ${rounds} rounds`,
+        ...round(2, 30, 65, { times: () => rounds }).lines,
+      ];
+    }
     case "plain":
       return roundsForTime(n, `${n} rounds`);
     case "plainOf":
       return roundsForTime(n, `${n} rounds of`);
-    case "roundsMin":
-      return roundsForTime(n, `${n} rounds ${rnd.int(15, 25)} minutes`);
+    case "roundsMin": {
+      const cap = rnd.int(15, 25);
+      return roundsForTime(n, `${n} rounds ${cap} minutes`, { cap });
+    }
     case "schemeFirst":
-      return repScheme();
+      return repScheme().lines;
     case "openLadder":
-      return [`amrap ${minutes(rnd.int(10, 15))}`, ...repScheme(true)];
-    case "max":
-      return [
-        `amrap ${minutes(rnd.int(8, 12))}`,
-        ...round(2, 60).lines,
-        rnd.chance(0.5)
-          ? `max rep ${rnd.pick(["pull-ups", "burpees", "wall-balls"])}`
-          : "max cal row for 1 minute",
+      return [`amrap ${minutes(rnd.int(10, 15))}`, ...repScheme(true).lines];
+    case "max": {
+      const mins = rnd.int(8, 12);
+      const lines = [
+        `amrap ${minutes(mins)}`,
+        ...round(2, 36, 78, { times: (t) => Math.ceil((mins * 60) / t) }).lines,
       ];
-    default:
-      return ["for time", `21-15-9 thrusters (95/65 lb)`, "21-15-9 pull-ups"];
+      const last = repMoves.filter((m) => ["pull-ups", "burpees", "wall-balls"].includes(m.name));
+      if (rnd.chance(0.5)) {
+        const m = extraMove(last);
+        tally(m, 60 / m.sec);
+        lines.push(`max rep ${m.name}`);
+      } else lines.push("max cal row for 1 minute");
+      return lines;
+    }
+    default: {
+      const pull = repMoves.find((m) => m.name === "pull-ups");
+      const thrusters = repMoves.find((m) => m.name === "thrusters");
+      claim(pull);
+      claim(thrusters);
+      tally(pull, 45);
+      return ["for time", "21-15-9 thrusters (95/65 lb)", "21-15-9 pull-ups"];
+    }
   }
 }
 
@@ -367,7 +479,7 @@ function record() {
     forTime: 178,
     rounds: 171,
     emom: 40,
-    capped: 39,
+    capped: 52,
     team: 27,
     multi: 24,
     rare: 20,
@@ -392,11 +504,22 @@ function record() {
   }
 }
 
+/** One record that keeps every cap and holds no family twice. */
+function soundRecord() {
+  for (;;) {
+    work = fresh();
+    const lines = record();
+    if (work.ok && lines.length <= 20) return lines;
+  }
+}
+
 const records = [];
+const seen = new Set();
 let bytes = 0;
 while (bytes < TARGET_BYTES) {
-  const lines = record().slice(0, 20);
-  const text = lines.join("\n");
+  const text = soundRecord().join("\n");
+  if (seen.has(text)) continue;
+  seen.add(text);
   records.push(text);
   bytes += text.length + 3;
 }

@@ -1,7 +1,8 @@
 import { Suspense, useLayoutEffect, useRef, useState } from "react";
 import { HashRouter, Route, Routes, useLocation } from "react-router-dom";
 import { ScreenErrorBoundary } from "../frame/ScreenErrorBoundary";
-import { applyTheme, getInitialMode, themeClass } from "../frame/theme";
+import { themeClass } from "../frame/theme";
+import { applyTheme, getInitialMode } from "../frame/themeSetting";
 import { RouteWatcher } from "./RouteWatcher";
 import { matchRoute } from "./routes";
 

@@ -1,8 +1,7 @@
 import { render } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
-import { appConfig } from "./config";
 import { glyphs, Icon } from "./Icon";
-import { iconBases, platformIconName, storePageUrl } from "./platformChoice";
+import { iconBases } from "./platformChoice";
 
 describe("icons", () => {
   test("all 52 names resolve to an SVG glyph", () => {
@@ -22,17 +21,5 @@ describe("icons", () => {
     expect(icon?.getAttribute("data-icon")).toBe("md-trash");
     expect(icon?.getAttribute("aria-hidden")).toBe("true");
     expect(icon?.querySelector("svg")).not.toBeNull();
-  });
-});
-
-describe("platform choices", () => {
-  test.each([
-    ["ios", "ios-home", appConfig.iosStorePageUrl],
-    ["android", "md-home", appConfig.androidStorePageUrl],
-    ["web", "md-home", appConfig.androidStorePageUrl],
-    ["IOS", "md-home", appConfig.androidStorePageUrl],
-  ])("on %s: icon %s and the store page %s", (platform, icon, store) => {
-    expect(platformIconName("home", platform)).toBe(icon);
-    expect(storePageUrl(platform)).toBe(store);
   });
 });

@@ -37,6 +37,7 @@ export function Icon({ name, className }: IconProps) {
       data-icon={name}
       aria-hidden="true"
       // The markup is the icon package's own SVG file, bundled with the app.
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the icon package's bundled SVG only.
       dangerouslySetInnerHTML={{ __html: glyphs[name] ?? "" }}
     />
   );

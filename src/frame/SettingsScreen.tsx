@@ -10,7 +10,8 @@ import { appConfig } from "./config";
 import { storePageUrl } from "./platformChoice";
 import { ScreenFrame } from "./ScreenFrame";
 import { supportMailHref } from "./supportMail";
-import { changeTheme, getInitialMode, storeTheme, themeClass, themeColor } from "./theme";
+import { statusBarStyle, themeClass, themeColor } from "./theme";
+import { changeTheme, getInitialMode, storeTheme } from "./themeSetting";
 
 export function SettingsScreen() {
   const [darkMode, setDarkMode] = useState(getInitialMode);
@@ -26,7 +27,7 @@ export function SettingsScreen() {
     setDarkMode(next);
     changeTheme(themeClass(next));
     setPageBackground(themeColor(next));
-    setStatusBarStyle(next ? "DARK" : "LIGHT");
+    setStatusBarStyle(statusBarStyle(next));
     setStatusBarColor(themeColor(next));
     storeTheme(next);
   }

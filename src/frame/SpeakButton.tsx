@@ -6,8 +6,8 @@ import { platformIconName } from "./platformChoice";
 /** Reads a text aloud; each button follows only the speech that it started. */
 export function SpeakButton({ value }: { value: string }) {
   const [speaking, setSpeaking] = useState(false);
+  // Mirrors `speaking` for the cleanup below; written only where the speech starts and ends.
   const speakingRef = useRef(false);
-  speakingRef.current = speaking;
 
   // Leaving the screen stops what this button is reading.
   useEffect(
@@ -31,8 +31,12 @@ export function SpeakButton({ value }: { value: string }) {
       type="button"
       className="badge badge-primary speak-button"
       onClick={() => {
+        speakingRef.current = true;
         setSpeaking(true);
-        speak(value, () => setSpeaking(false));
+        speak(value, () => {
+          speakingRef.current = false;
+          setSpeaking(false);
+        });
       }}
     >
       <Icon name={platformIconName("play")} /> Speak

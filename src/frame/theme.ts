@@ -1,12 +1,5 @@
-import { prefersDarkScheme, setAppClass, setPageBackground } from "../platform/page";
-import { setStatusBarColor, setStatusBarStyle } from "../platform/statusBar";
-import { readItem, writeItem } from "../platform/storage";
-
-const THEME_KEY = "theme";
-
-export function getPrefColorScheme(): boolean | undefined {
-  return prefersDarkScheme();
-}
+// The theme's rules: which theme to start in and what each one looks like. Reading the stored flag
+// and painting the page are done by themeSetting.ts.
 
 /** The start theme: the stored flag when there is a valid one, else the system's preference. */
 export function initialMode(stored: string | null, prefersDark: boolean | undefined): boolean {
@@ -16,8 +9,9 @@ export function initialMode(stored: string | null, prefersDark: boolean | undefi
   return prefersDark === true;
 }
 
-export function getInitialMode(): boolean {
-  return initialMode(readItem(THEME_KEY), getPrefColorScheme());
+/** The stored form of the flag: "true" or "false". */
+export function themeFlag(dark: boolean): string {
+  return JSON.stringify(dark);
 }
 
 export function themeClass(dark: boolean): string {
@@ -28,17 +22,6 @@ export function themeColor(dark: boolean): string {
   return dark ? "#1c1c1e" : "white";
 }
 
-export function changeTheme(className: string): void {
-  setAppClass(className);
-}
-
-export function applyTheme(dark: boolean): void {
-  setStatusBarStyle(dark ? "DARK" : "LIGHT");
-  setStatusBarColor(themeColor(dark));
-  setPageBackground(themeColor(dark));
-  changeTheme(themeClass(dark));
-}
-
-export function storeTheme(dark: boolean): void {
-  writeItem(THEME_KEY, JSON.stringify(dark));
+export function statusBarStyle(dark: boolean): "DARK" | "LIGHT" {
+  return dark ? "DARK" : "LIGHT";
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import {
   createListState,
   drawnEntries,
@@ -14,26 +14,24 @@ type Fields<T> = {
   typeOf?: (record: T) => string | null | undefined;
 };
 
-/** The searchable list of a screen whose full list is built in. */
+/**
+ * The searchable list of a screen whose full list is built in. The fields are read once, at the
+ * first render: a screen's field names are fixed, so the handlers never change identity.
+ */
 export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
   const [state, setState] = useState<ListState<T>>(() => createListState(full));
-  const fieldsRef = useRef(fields);
-  fieldsRef.current = fields;
+  const [{ titleOf, typeOf }] = useState(fields);
 
   const handlers = useMemo(
     () => ({
-      filterList: (text: string) =>
-        setState((current) => filterList(current, text, fieldsRef.current.titleOf)),
+      filterList: (text: string) => setState((current) => filterList(current, text, titleOf)),
       filterListType: (value: string) =>
-        setState((current) =>
-          filterListType(current, value, fieldsRef.current.typeOf ?? (() => "")),
-        ),
+        setState((current) => filterListType(current, value, typeOf ?? (() => ""))),
       removeSearch: () => setState((current) => removeSearch(current)),
       loadMore: () => setState((current) => loadMore(current)),
     }),
-    [],
+    [titleOf, typeOf],
   );
   const drawn = useMemo(() => drawnEntries(state), [state]);
-  const setList = useCallback((next: ListState<T>) => setState(next), []);
-  return { state, drawn, setList, ...handlers };
+  return { state, drawn, ...handlers };
 }

@@ -1,4 +1,4 @@
-import { RecipeSnippet } from "./RecipeSnippet";
+import { BuiltInHtml } from "../frame/BuiltInHtml";
 import type { Recipe } from "./records";
 
 export function RecipeCard({ recipe }: { recipe: Recipe }) {
@@ -7,8 +7,8 @@ export function RecipeCard({ recipe }: { recipe: Recipe }) {
       <div className="card-body">
         <h2 className="card-title">{recipe.Title}</h2>
         <p className="card-subtitle recipe-time">{recipe.CookingTime}</p>
-        <RecipeSnippet className="recipe-ingredients" html={recipe.Ingredients} />
-        <RecipeSnippet className="recipe-steps" html={recipe.Steps} />
+        <BuiltInHtml className="recipe-ingredients" html={recipe.Ingredients} />
+        <BuiltInHtml className="recipe-steps" html={recipe.Steps} />
       </div>
     </article>
   );

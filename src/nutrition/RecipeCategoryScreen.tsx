@@ -1,13 +1,9 @@
 import { useParams } from "react-router-dom";
+import { routeInteger } from "../frame/routeValue";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { ScreenHeader } from "../frame/ScreenHeader";
 import { RecipeCard } from "./RecipeCard";
-import {
-  categoryHeaderTitle,
-  categoryRecipes,
-  findCategory,
-  readCategoryValue,
-} from "./recipeCategory";
+import { categoryHeaderTitle, categoryRecipes, findCategory } from "./recipeCategory";
 import { recipeCategories, recipes } from "./records";
 import "./nutrition.css";
 
@@ -15,7 +11,7 @@ import "./nutrition.css";
 export function RecipeCategoryScreen() {
   // The route always carries a value; 1 stands in should the screen be shown without one.
   const recipesId = useParams().value ?? "1";
-  const id = readCategoryValue(recipesId);
+  const id = routeInteger(recipesId);
   const category = findCategory(recipeCategories, id);
   const shown = categoryRecipes(recipes, id);
 

@@ -1,26 +1,12 @@
 import { describe, expect, test } from "vitest";
-import {
-  categoryHeaderTitle,
-  categoryRecipes,
-  findCategory,
-  readCategoryValue,
-} from "./recipeCategory";
+import { routeInteger } from "../frame/routeValue";
+import { categoryHeaderTitle, categoryRecipes, findCategory } from "./recipeCategory";
 import { recipeCategories, recipes } from "./records";
 
 describe("reading the path value", () => {
-  test.each([
-    ["3", 3],
-    ["03", 3],
-    ["3abc", 3],
-    ["7", 7],
-    ["-3", -3],
-  ])("%j reads as %i", (value, id) => {
-    expect(readCategoryValue(value)).toBe(id);
-  });
-
   test.each(["lunch", "", "abc3"])("%j reads as no number and matches no category", (value) => {
-    const id = readCategoryValue(value);
-    expect(id).toBeNaN();
+    const id = routeInteger(value);
+    expect(id).toBeUndefined();
     expect(findCategory(recipeCategories, id)).toBeUndefined();
     expect(categoryRecipes(recipes, id)).toEqual([]);
   });

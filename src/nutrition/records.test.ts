@@ -209,3 +209,44 @@ describe("diet foods", () => {
     expect(new Map(dietFoods.map((f, i) => [i, f])).size).toBe(135);
   });
 });
+
+describe("what the records tell a cook", () => {
+  // Chilling and freezing stand outside the working time, so the first step says how long.
+  test("a recipe that sets in the fridge or freezer says how long in its first step", () => {
+    const long = /(fridge|freez|chill)[^.<]*(\d+ hours?|at least \d+ minutes)/i;
+    const setting = recipes.filter((r) => long.test(r.Steps.replace(/<[^>]*>/g, "")));
+    expect(setting.map((r) => r.Id).sort()).toEqual([23, 34, 64]);
+    for (const r of setting) {
+      const first = r.Steps.match(/<li>(.*?)<\/li>/s)?.[1] ?? "";
+      const work = r.CookingTime.match(/(\d+) min/)?.[1];
+      expect(first, r.Title).toMatch(
+        new RegExp(
+          `^Allow (at least )?\\d+ (hours?|minutes) in the (fridge|freezer) on top of the ${work} minutes of work\\.`,
+        ),
+      );
+    }
+  });
+
+  test.each([
+    ["Barley", true],
+    ["Bulgur", true],
+    ["Farro", true],
+    ["Rye Bread", true],
+    ["Whole Wheat Pasta", true],
+    ["Brown Rice", false],
+    ["Buckwheat", false],
+    ["Millet", false],
+    ["Oats", false],
+    ["Popcorn", false],
+    ["Quinoa", false],
+    ["Wild Rice", false],
+  ])("the grain %s says whether it holds gluten (gluten: %s)", (title, gluten) => {
+    const text = dietFoods.find((f) => f.title === title)?.description ?? "";
+    expect(text, title).toMatch(gluten ? /contains? gluten/ : /gluten-free/);
+    expect(text, title).not.toMatch(gluten ? /gluten-free/ : /contains? gluten/);
+  });
+
+  test.each(["Chicken Breast", "Turkey Breast"])("%s gives its safe core temperature", (title) => {
+    expect(dietFoods.find((f) => f.title === title)?.description).toContain("74 °C (165 °F)");
+  });
+});

@@ -1,5 +1,16 @@
 // GET requests with failures turned into readable messages.
 
+/** The server answered, but with an error status: the status is kept for callers that read it. */
+export class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = "HttpStatusError";
+  }
+}
+
 export async function getText(url: string, signal?: AbortSignal): Promise<string> {
   let response: Response;
   try {
@@ -10,7 +21,7 @@ export async function getText(url: string, signal?: AbortSignal): Promise<string
   }
   if (!response.ok) {
     const status = `${response.status} ${response.statusText}`.trim();
-    throw new Error(`The server answered with an error (${status}).`);
+    throw new HttpStatusError(response.status, `The server answered with an error (${status}).`);
   }
   try {
     return await response.text();

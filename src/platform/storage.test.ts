@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { isQuotaError, readItem, removeItem, writeItem } from "./storage";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { declareStorageKeys, isQuotaError, readItem, removeItem, writeItem } from "./storage";
 
 function quotaError(shape: { name?: string; code?: number }) {
   return Object.assign(new Error("full"), shape);
@@ -18,7 +18,18 @@ describe("isQuotaError", () => {
 });
 
 describe("writeItem on a full storage", () => {
-  afterEach(() => vi.restoreAllMocks());
+  // The app declares its keys at start; these stand for them.
+  beforeEach(() =>
+    declareStorageKeys([
+      { key: "histories", kind: "own" },
+      { key: "stateArticle", kind: "cache" },
+      { key: "stateJerk", kind: "cache" },
+    ]),
+  );
+  afterEach(() => {
+    declareStorageKeys([]);
+    vi.restoreAllMocks();
+  });
 
   // A storage that is full while either screen cache is still in it.
   function fillUntilCachesAreGone(shape: { name?: string; code?: number }) {

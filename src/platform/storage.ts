@@ -1,10 +1,24 @@
 // The device's key-value storage. Every read and write is guarded: a storage that throws on
 // access (private mode, disabled storage) leaves the app running on its defaults.
 
-/** Screen caches: they can always be read again from the network, so they give way first. */
-const CACHE_KEYS = ["stateArticle", "stateJerk"];
-/** The user's own data, which must survive a full storage. */
-const OWN_KEYS = new Set(["theme", "onLoadCounter", "histories", "totalWorkout", "totalHours"]);
+/**
+ * What a key holds: the user's own data, which must survive a full storage, or a cache that the
+ * network can always fill again, which gives way first.
+ */
+export type KeyKind = "own" | "cache";
+export type StorageKey = { key: string; kind: KeyKind };
+
+let ownKeys = new Set<string>();
+let cacheKeys: string[] = [];
+
+/**
+ * Tells the storage what each of the app's keys holds; the app declares them once at start.
+ * A key declared as neither is stored alike, but a full storage frees nothing for it.
+ */
+export function declareStorageKeys(keys: readonly StorageKey[]): void {
+  ownKeys = new Set(keys.filter((entry) => entry.kind === "own").map((entry) => entry.key));
+  cacheKeys = keys.filter((entry) => entry.kind === "cache").map((entry) => entry.key);
+}
 
 function storage(): Storage | null {
   try {
@@ -43,9 +57,9 @@ export function writeItem(key: string, value: string): boolean {
     return true;
   } catch (error) {
     // A cache write that fails is dropped quietly; the user's own data frees the caches and retries.
-    if (!isQuotaError(error) || !OWN_KEYS.has(key)) return false;
+    if (!isQuotaError(error) || !ownKeys.has(key)) return false;
   }
-  for (const cacheKey of CACHE_KEYS) {
+  for (const cacheKey of cacheKeys) {
     try {
       store.removeItem(cacheKey);
     } catch {

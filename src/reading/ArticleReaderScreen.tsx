@@ -8,10 +8,11 @@ import { pageOrigin } from "../platform/page";
 import { shareContent } from "../platform/share";
 import { readItem } from "../platform/storage";
 import { type Article, toArticle } from "./article";
-import { ARTICLE_CACHE_KEY, parseArticleCache } from "./articleListState";
+import { parseArticleCache } from "./articleListState";
 import { safeCoverAddress } from "./coverAddress";
 import { readingTimeText } from "./readingTime";
 import { SanitizedHtml } from "./SanitizedHtml";
+import { ARTICLE_CACHE_KEY } from "./storageKeys";
 import "./reading.css";
 
 /**

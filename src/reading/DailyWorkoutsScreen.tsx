@@ -27,9 +27,15 @@ export function DailyWorkoutsScreen() {
     workouts = (
       <>
         <BlogPosts posts={state.posts} onVideo={showModal} />
-        <button type="button" className="btn btn-primary btn-block btn-lg" onClick={loadMore}>
-          Load more
-        </button>
+        {state.ended ? (
+          <p className="blog-end" role="status">
+            No more workouts to load.
+          </p>
+        ) : (
+          <button type="button" className="btn btn-primary btn-block btn-lg" onClick={loadMore}>
+            Load more
+          </button>
+        )}
       </>
     );
   }

@@ -44,6 +44,7 @@ export function SanitizedHtml({ html, className, onLink = openOutsideLink }: San
       className={className ? `remote-html ${className}` : "remote-html"}
       onClick={takeOver}
       onAuxClick={takeOver}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised on the first line of this component.
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );

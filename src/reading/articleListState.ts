@@ -10,8 +10,6 @@ import {
 import { type Article, toArticles } from "./article";
 import { parseStoredRecord } from "./jsonRecord";
 
-export const ARTICLE_CACHE_KEY = "stateArticle";
-
 export type ArticleListState = {
   posts: Article[];
   filterPost: Article[];

@@ -1,9 +1,11 @@
 import { describe, expect, test } from "vitest";
 import {
+  endsTheBlog,
   initialDailyWorkoutsState,
   parseJerkCache,
   relayedPageAddress,
   serializeJerkCache,
+  withBlogEnded,
   withDialogToggled,
   withFailedRead,
   withPageRead,
@@ -57,6 +59,32 @@ describe("reads", () => {
     });
   });
 
+  test.each([
+    [2, 404, true],
+    [7, 404, true],
+    [1, 404, false],
+    [2, 500, false],
+    [2, 403, false],
+    [2, null, false],
+  ])("a failed read of page %d with status %s ends the blog: %s", (page, status, ends) => {
+    expect(endsTheBlog(page, status)).toBe(ends);
+  });
+
+  test("the blog's end shows the posts again at the last page read; refresh starts over", () => {
+    const shown = withPageRead({ ...initialDailyWorkoutsState, page: 3 }, ["a", "b"], NOW);
+    const asked = withReadStarted({ ...shown, page: 4 });
+    const ended = withBlogEnded(asked);
+    expect(ended).toMatchObject({
+      posts: ["a", "b"],
+      page: 3,
+      loading: false,
+      error: false,
+      ended: true,
+      lastUpdate: NOW.toISOString(),
+    });
+    expect(withRefreshStarted(ended, NOW)).toMatchObject({ page: 1, posts: [], ended: false });
+  });
+
   test("the dialog opens on a name and an address and closes without them", () => {
     const open = withDialogToggled(initialDailyWorkoutsState, {
       name: "Clean",
@@ -81,6 +109,14 @@ describe("the cache", () => {
       prevY: 0,
     });
     expect(parseJerkCache(stored)).toEqual(state);
+  });
+
+  test("the end of the list is never stored: the blog may publish again", () => {
+    const ended = withBlogEnded({ ...initialDailyWorkoutsState, posts: ["a"], page: 3 });
+    expect(JSON.parse(serializeJerkCache(ended))).not.toHaveProperty("ended");
+    expect(parseJerkCache(JSON.stringify({ posts: ["a"], ended: true }))).toMatchObject({
+      ended: false,
+    });
   });
 
   test("the dialog's name and address are left out once it is closed", () => {

@@ -1,8 +1,6 @@
 // The daily-workouts screen's state record, its cache under "stateJerk" and the blog's addresses.
 import { parseStoredRecord } from "./jsonRecord";
 
-export const JERK_CACHE_KEY = "stateJerk";
-
 /** The inner HTML of one `article` element of a blog page. */
 export type BlogPost = string;
 
@@ -20,6 +18,8 @@ export type DailyWorkoutsState = {
   show: boolean;
   name: string;
   url: string;
+  /** The last "Load more" found no further blog page: the list is complete. Never stored. */
+  ended: boolean;
 };
 
 export const initialDailyWorkoutsState: DailyWorkoutsState = {
@@ -35,6 +35,7 @@ export const initialDailyWorkoutsState: DailyWorkoutsState = {
   show: false,
   name: "",
   url: "",
+  ended: false,
 };
 
 type BlogSettings = { blogAddress: string; relayPrefix: string };
@@ -71,13 +72,36 @@ export function withPageRead(
   };
 }
 
+/**
+ * Whether a failed read of `page` only means that the blog has no such page: the blog answers
+ * "not found" past its last page. Page 1 missing is a real failure (a wrong address or relay).
+ */
+export function endsTheBlog(page: number, status: number | null): boolean {
+  return page > 1 && status === 404;
+}
+
+/**
+ * "Load more" found the blog's end: the posts show again, the page counter goes back to the last
+ * page read, and nothing is stored (the record of the last read stays as it is).
+ */
+export function withBlogEnded(state: DailyWorkoutsState): DailyWorkoutsState {
+  return { ...state, loading: false, page: Math.max(1, state.page - 1), ended: true };
+}
+
 export function withFailedRead(state: DailyWorkoutsState, message: string): DailyWorkoutsState {
   return { ...state, error: true, errorMessage: message };
 }
 
 /** Refresh: an empty list, stamped now, from page 1 again. */
 export function withRefreshStarted(state: DailyWorkoutsState, now: Date): DailyWorkoutsState {
-  return { ...state, posts: [], loading: true, lastUpdate: now.toISOString(), page: 1 };
+  return {
+    ...state,
+    posts: [],
+    loading: true,
+    lastUpdate: now.toISOString(),
+    page: 1,
+    ended: false,
+  };
 }
 
 /** The dialog's handler: given a name and an address it opens on them; given none, it closes. */
@@ -88,9 +112,12 @@ export function withDialogToggled(
   return { ...state, show: !state.show, name: video?.name ?? "", url: video?.url ?? "" };
 }
 
-/** The stored text; a field without a value (the dialog's after a close) is left out. */
+/**
+ * The stored text; a field without a value (the dialog's after a close) is left out, and so is
+ * the end of the list, which holds only until the blog publishes again.
+ */
 export function serializeJerkCache(state: DailyWorkoutsState): string {
-  const { name, url, ...rest } = state;
+  const { name, url, ended: _ended, ...rest } = state;
   return JSON.stringify({ ...rest, ...(name ? { name } : {}), ...(url ? { url } : {}) });
 }
 
@@ -126,5 +153,6 @@ export function parseJerkCache(text: string | null): DailyWorkoutsState | null {
     show: pick(stored.show, base.show, isFlag),
     name: pick(stored.name, base.name, isText),
     url: pick(stored.url, base.url, isText),
+    ended: false,
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { nextChangeIn, relativeTimeText } from "./relativeTime";
+import { LONGEST_WAIT_MS, nextChangeIn, relativeTimeText } from "./relativeTime";
 
 const NOW = Date.parse("2027-01-01T12:00:00.000Z");
 const ago = (seconds: number) => new Date(NOW - seconds * 1000).toISOString();
@@ -73,6 +73,18 @@ describe("nextChangeIn", () => {
     expect(nextChangeIn(ago(59.5), NOW)).toBe(1000);
     expect(nextChangeIn("", NOW)).toBeNull();
   });
+
+  // A timer's delay above 2^31 - 1 ms (about 24.8 days) fires at once: a month's wait must not.
+  test.each([29 * DAY, 32 * DAY, 400 * DAY, -400 * DAY])(
+    "%d seconds ago the label looks again in a day, and its text has not changed then",
+    (seconds) => {
+      expect(LONGEST_WAIT_MS).toBe(DAY * 1000);
+      expect(nextChangeIn(ago(seconds), NOW)).toBe(LONGEST_WAIT_MS);
+      expect(relativeTimeText(ago(seconds), NOW + LONGEST_WAIT_MS)).toBe(
+        relativeTimeText(ago(seconds), NOW),
+      );
+    },
+  );
 
   test("the text really changes when the wait is over, and not a second before", () => {
     for (const seconds of [3, 45, 150, 5000, 2 * DAY + 7, -200]) {

@@ -7,6 +7,11 @@ const STEPS = [60, 60, 24, 7, 365 / 7 / 12, 12];
 const UNIT_SECONDS = UNITS.map((_, index) => STEPS.slice(0, index).reduce((a, b) => a * b, 1));
 
 const RECENT_SECONDS = 10;
+/**
+ * The longest wait before the label looks again: a timer's delay above 2^31 - 1 ms fires at
+ * once, and a text that changes in a month can still be checked daily at no cost.
+ */
+export const LONGEST_WAIT_MS = 24 * 60 * 60 * 1000;
 
 /** Milliseconds since the epoch, or null for an empty or unreadable time. */
 export function timeOf(time: string | Date): number | null {
@@ -39,8 +44,9 @@ export function relativeTimeText(time: string | Date, now: number): string {
 }
 
 /**
- * Milliseconds until the text may change, never less than a second: the label redraws then.
- * The whole count grows (past) or shrinks (future) at a multiple of the unit's length.
+ * Milliseconds until the text may change, never less than a second nor more than a day: the
+ * label redraws then. The whole count grows (past) or shrinks (future) at a multiple of the
+ * unit's length.
  */
 export function nextChangeIn(time: string | Date, now: number): number | null {
   const ms = timeOf(time);
@@ -56,5 +62,5 @@ export function nextChangeIn(time: string | Date, now: number): number | null {
     // Ahead of now the count drops only once the span is below the whole count (a millisecond on).
     wait = seconds >= 0 ? (count + 1) * size - span : span - count * size + 0.001;
   }
-  return Math.max(1000, Math.ceil(wait * 1000));
+  return Math.min(LONGEST_WAIT_MS, Math.max(1000, Math.ceil(wait * 1000)));
 }

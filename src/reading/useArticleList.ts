@@ -4,7 +4,6 @@ import { getJson } from "../platform/http";
 import { readItem, writeItem } from "../platform/storage";
 import { INDEX_PATH, parseArticleIndex } from "./article";
 import {
-  ARTICLE_CACHE_KEY,
   articleListHandlers,
   hasGrown,
   initialArticleListState,
@@ -13,6 +12,7 @@ import {
   withFailedRead,
   withFetchedPosts,
 } from "./articleListState";
+import { ARTICLE_CACHE_KEY } from "./storageKeys";
 import { messageOf, useLiveState } from "./useLiveState";
 
 /** The article list's state: the cached list at once, the remote index read behind it. */

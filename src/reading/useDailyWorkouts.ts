@@ -1,22 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { appConfig } from "../frame/config";
 import { articleMarkup } from "../platform/html";
-import { getText } from "../platform/http";
+import { getText, HttpStatusError } from "../platform/http";
 import { reloadPage } from "../platform/page";
 import { currentTime } from "../platform/schedule";
 import { readItem, writeItem } from "../platform/storage";
 import {
+  endsTheBlog,
   initialDailyWorkoutsState,
-  JERK_CACHE_KEY,
   parseJerkCache,
   relayedPageAddress,
   serializeJerkCache,
+  withBlogEnded,
   withDialogToggled,
   withFailedRead,
   withPageRead,
   withReadStarted,
   withRefreshStarted,
 } from "./dailyWorkoutsState";
+import { JERK_CACHE_KEY } from "./storageKeys";
 import { messageOf, useLiveState } from "./useLiveState";
 import { poundsToKilograms } from "./weight";
 
@@ -43,7 +45,9 @@ export function useDailyWorkouts() {
         },
         (error: unknown) => {
           if (stale()) return;
-          update((now) => withFailedRead(now, messageOf(error)));
+          const status = error instanceof HttpStatusError ? error.status : null;
+          if (endsTheBlog(page, status)) update(withBlogEnded);
+          else update((now) => withFailedRead(now, messageOf(error)));
         },
       );
     },

@@ -3,8 +3,10 @@ import { type Ring, ringFraction } from "./dial";
 
 type ProgressRingProps = {
   ring: Ring;
-  /** Outer diameter in pixels. */
+  /** Outer diameter in the drawing's own units: pixels when the ring is drawn at full size. */
   size: number;
+  /** The ring's width on the page (any CSS length); the drawing scales to it. */
+  width: string;
   color: string;
   trackColor: string;
   lineWidth?: number;
@@ -15,6 +17,7 @@ type ProgressRingProps = {
 export function ProgressRing({
   ring,
   size,
+  width,
   color,
   trackColor,
   lineWidth = 6,
@@ -24,8 +27,8 @@ export function ProgressRing({
   const circumference = 2 * Math.PI * radius;
   const filled = ringFraction(ring);
   return (
-    <div className="progress-ring" style={{ width: size, height: size }}>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+    <div className="progress-ring" style={{ width, height: width }}>
+      <svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle
           cx={size / 2}
           cy={size / 2}

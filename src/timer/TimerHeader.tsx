@@ -2,6 +2,7 @@ import { ScreenHeader } from "../frame/ScreenHeader";
 import { TabStrip } from "../frame/Tabs";
 import { showAlert } from "../platform/dialogs";
 import type { TimerMode } from "./engine";
+import { timerModeOrder, timerModes } from "./modes";
 
 function aboutTheTimer() {
   void showAlert(
@@ -25,12 +26,6 @@ export function TimerHeader() {
   );
 }
 
-const modeTabs: { id: string; label: string; mode: TimerMode }[] = [
-  { id: "timer", label: "Timer", mode: "Timer" },
-  { id: "tabata", label: "Tabata", mode: "Tabata" },
-  { id: "emom", label: "EMOM", mode: "EMOM" },
-];
-
 /** The mode tabs of the second header bar; they switch the mode, not a pane. */
 export function TimerModeTabs({ switchMode }: { switchMode: (mode: TimerMode) => void }) {
   return (
@@ -38,9 +33,8 @@ export function TimerModeTabs({ switchMode }: { switchMode: (mode: TimerMode) =>
       variant="lined"
       label="Timer mode"
       panes={false}
-      tabs={modeTabs.map(({ id, label, mode }) => ({
-        id,
-        label,
+      tabs={timerModeOrder.map((mode) => ({
+        ...timerModes[mode].tab,
         onSelect: () => switchMode(mode),
       }))}
     />

@@ -1,12 +1,14 @@
+import { Fragment, type ReactNode } from "react";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { TabGroup } from "../frame/Tabs";
 import { DirectionButton, PlayPauseButton, ResetButton } from "./ControlButtons";
 import { waveHeight } from "./dial";
-import type { TimerMode } from "./engine";
+import { initialTimerState, type TimerMode } from "./engine";
+import { type StepperWidget, timerModes } from "./modes";
 import { TimerDial } from "./TimerDial";
 import { TimerHeader, TimerModeTabs } from "./TimerHeader";
 import { TimerLogsMenu } from "./TimerLogsMenu";
-import { RoundsStepper, type Shift, ValueStepper, WorkRestSteppers } from "./ValueStepper";
+import { MinutesStepper, RoundsStepper, type Shift, WorkRestSteppers } from "./ValueStepper";
 
 export type TimerViewProps = {
   mode: TimerMode;
@@ -27,11 +29,28 @@ export type TimerViewProps = {
   switchMode: (mode: TimerMode) => void;
 };
 
-/** Draws the timer from the state it is handed; it keeps nothing of its own. */
+const stepperWidgets: Record<StepperWidget, (props: TimerViewProps) => ReactNode> = {
+  MinutesStepper: (props) => (
+    <MinutesStepper selectedTime={props.selectedTime} shift={props.shift} />
+  ),
+  WorkRestSteppers: (props) => (
+    <WorkRestSteppers
+      tabataWork={props.tabataWork}
+      tabataRest={props.tabataRest}
+      shift={props.shift}
+    />
+  ),
+  RoundsStepper: (props) => <RoundsStepper rounds={props.rounds} shiftRounds={props.shiftRounds} />,
+};
+
+/**
+ * Draws the timer from the state it is handed; it keeps nothing of its own. The tab strip holds
+ * its active tab, the start mode's when the screen is built.
+ */
 export function TimerView(props: TimerViewProps) {
-  const { mode } = props;
+  const rules = timerModes[props.mode];
   return (
-    <TabGroup first="timer">
+    <TabGroup first={timerModes[initialTimerState.mode].tab.id}>
       <ScreenFrame
         header={<TimerHeader />}
         extraHeader={<TimerModeTabs switchMode={props.switchMode} />}
@@ -45,24 +64,9 @@ export function TimerView(props: TimerViewProps) {
         <div className="timer-content">
           <TimerDial {...props} />
           <div className="timer-steppers">
-            {mode === "Timer" ? (
-              <ValueStepper
-                title="Minutes"
-                currentValue={props.selectedTime}
-                delta={60}
-                shift={props.shift}
-              />
-            ) : null}
-            {mode === "Tabata" ? (
-              <WorkRestSteppers
-                tabataWork={props.tabataWork}
-                tabataRest={props.tabataRest}
-                shift={props.shift}
-              />
-            ) : null}
-            {mode !== "Timer" ? (
-              <RoundsStepper rounds={props.rounds} shiftRounds={props.shiftRounds} />
-            ) : null}
+            {rules.steppers.map((widget) => (
+              <Fragment key={widget}>{stepperWidgets[widget](props)}</Fragment>
+            ))}
           </div>
         </div>
         <div className="fixed-bar">
@@ -73,7 +77,7 @@ export function TimerView(props: TimerViewProps) {
             <div className="col">
               <PlayPauseButton playing={props.playing} togglePlay={props.togglePlay} />
             </div>
-            {mode === "Timer" ? (
+            {rules.hasDirection ? (
               <div className="col">
                 <DirectionButton
                   isCountingUp={props.isCountingUp}

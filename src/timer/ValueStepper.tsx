@@ -1,14 +1,23 @@
 import { Icon } from "../frame/Icon";
 import { platformIconName } from "../frame/platformChoice";
+import type { StepperId, TimeStepper } from "./engine";
 import { stepperValue } from "./format";
 
-export type Shift = (step: number, isRounds: boolean, title: string) => void;
+/** What a stepper's press calls: the step, then `isRounds`, then which stepper it was. */
+export type Shift<S extends StepperId = TimeStepper> = (
+  step: number,
+  isRounds: boolean,
+  stepper: S,
+) => void;
 
-type ValueStepperProps = {
+type ValueStepperProps<S extends StepperId> = {
+  /** Which stepper this is; the operation goes by it, never by the label. */
+  stepper: S;
+  /** The label over the stepper. */
   title: string;
   currentValue: number;
   delta: number;
-  shift: Shift;
+  shift: Shift<S>;
   isRounds?: boolean;
   isTabata?: boolean;
 };
@@ -41,14 +50,15 @@ function StepButton({
 }
 
 /** A title over minus, the value and plus; the operation it calls enforces the bounds. */
-export function ValueStepper({
+export function ValueStepper<S extends StepperId>({
+  stepper,
   title,
   currentValue,
   delta,
   shift,
   isRounds = false,
   isTabata = false,
-}: ValueStepperProps) {
+}: ValueStepperProps<S>) {
   const shown = stepperValue(currentValue, isRounds, isTabata);
   const name = title || "value";
   return (
@@ -59,7 +69,7 @@ export function ValueStepper({
           id="minus"
           label={`Decrease ${name}`}
           disabled={shown === 0}
-          onClick={() => shift(-delta, isRounds, title)}
+          onClick={() => shift(-delta, isRounds, stepper)}
         />
         <div className="col text-center">
           <output className="stepper-value">{shown}</output>
@@ -67,10 +77,22 @@ export function ValueStepper({
         <StepButton
           id="plus"
           label={`Increase ${name}`}
-          onClick={() => shift(delta, isRounds, title)}
+          onClick={() => shift(delta, isRounds, stepper)}
         />
       </div>
     </fieldset>
+  );
+}
+
+export function MinutesStepper({ selectedTime, shift }: { selectedTime: number; shift: Shift }) {
+  return (
+    <ValueStepper
+      stepper="Minutes"
+      title="Minutes"
+      currentValue={selectedTime}
+      delta={60}
+      shift={shift}
+    />
   );
 }
 
@@ -85,8 +107,22 @@ export function WorkRestSteppers({
 }) {
   return (
     <>
-      <ValueStepper title="Work" currentValue={tabataWork} delta={10} shift={shift} isTabata />
-      <ValueStepper title="Rest" currentValue={tabataRest} delta={10} shift={shift} isTabata />
+      <ValueStepper
+        stepper="Work"
+        title="Work"
+        currentValue={tabataWork}
+        delta={10}
+        shift={shift}
+        isTabata
+      />
+      <ValueStepper
+        stepper="Rest"
+        title="Rest"
+        currentValue={tabataRest}
+        delta={10}
+        shift={shift}
+        isTabata
+      />
     </>
   );
 }
@@ -100,6 +136,7 @@ export function RoundsStepper({
 }) {
   return (
     <ValueStepper
+      stepper="Rounds"
       title="Rounds"
       currentValue={rounds}
       delta={1}

@@ -1,6 +1,7 @@
 // The timer log in the device's storage: the finished runs under "histories" (oldest first) and
 // two totals, the count under "totalWorkout" and the seconds under "totalHours".
 import { readItem, removeItem, writeItem } from "../platform/storage";
+import { HISTORIES, TOTAL_HOURS, TOTAL_WORKOUT } from "./storageKeys";
 
 /** One finished run; the members stay in this order in the stored JSON. */
 export type WorkoutLogEntry = {
@@ -12,10 +13,6 @@ export type WorkoutLogEntry = {
 };
 
 export type TimerLog = { histories: WorkoutLogEntry[]; totalWorkout: number; totalHours: number };
-
-const HISTORIES = "histories";
-const TOTAL_WORKOUT = "totalWorkout";
-const TOTAL_HOURS = "totalHours";
 
 /** A stored total as the decimal whole number it spells; a missing or damaged one counts as 0. */
 export function readTotal(text: string | null): number {

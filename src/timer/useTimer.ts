@@ -58,8 +58,8 @@ export function useTimer() {
   const toggleDirection = useCallback(() => press(engine.toggleDirection), [press]);
   const reset = useCallback(() => press(engine.reset), [press]);
   const shift = useCallback(
-    (step: number, isRounds: boolean, title: string) =>
-      press((s) => engine.shift(s, step, isRounds, title)),
+    (step: number, isRounds: boolean, stepper: engine.TimeStepper) =>
+      press((s) => engine.shift(s, step, isRounds, stepper)),
     [press],
   );
   const shiftRounds = useCallback(

@@ -1,10 +1,10 @@
 import { useParams } from "react-router-dom";
+import { routeRecordId } from "../frame/routeValue";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { ScreenHeader } from "../frame/ScreenHeader";
 import { capitalizeWords } from "./capitalizeWords";
 import { NoSuchWorkout } from "./NoSuchWorkout";
 import { beginnerWorkouts } from "./records";
-import { routeRecordId } from "./routeValue";
 import { type TimelineItem, WorkoutPicture, WorkoutTimeline } from "./WorkoutTimeline";
 
 /** One beginners' workout: its moves inside the warm-up and cool-down. */

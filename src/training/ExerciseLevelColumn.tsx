@@ -1,4 +1,4 @@
-import { BuiltInHtml } from "./BuiltInHtml";
+import { BuiltInHtml } from "../frame/BuiltInHtml";
 import type { ExerciseLevel } from "./records";
 
 /** One level of a gym exercise: its name, its sets and its note, as the records' own markup. */

@@ -1,10 +1,10 @@
 import { useParams } from "react-router-dom";
+import { routeRecordId } from "../frame/routeValue";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { ScreenHeader } from "../frame/ScreenHeader";
 import { ExerciseLevelColumn } from "./ExerciseLevelColumn";
 import { NoSuchWorkout } from "./NoSuchWorkout";
 import { gymExercises, planDays } from "./records";
-import { routeRecordId } from "./routeValue";
 import { type TimelineItem, WorkoutPicture, WorkoutTimeline } from "./WorkoutTimeline";
 
 /** One day of the weekly plan: its gym exercises, each at two levels. */

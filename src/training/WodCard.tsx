@@ -1,9 +1,9 @@
 import { memo } from "react";
+import { BuiltInHtml } from "../frame/BuiltInHtml";
 import { Icon } from "../frame/Icon";
 import { platformIconName } from "../frame/platformChoice";
 import { writeClipboard } from "../platform/clipboard";
 import { showToast } from "../platform/toast";
-import { BuiltInHtml } from "./BuiltInHtml";
 import type { BenchmarkWod } from "./records";
 import { wodTitle, workoutCopyText } from "./wodText";
 

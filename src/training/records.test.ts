@@ -18,6 +18,39 @@ describe("quotes", () => {
     const bad = quotes.filter((q) => !/^[A-Za-z0-9 .,:;?!'%=’‘…-]+$/.test(q));
     expect(bad).toEqual([]);
   });
+  test("keep their stored forms: endings, the blank at either end, the typographic marks", () => {
+    const ending = (q: string) => (/[.?!]$/.test(q.trimEnd()) ? q.trimEnd().at(-1) : "none");
+    const endings = quotes.map(ending);
+    expect([".", "?", "!", "none"].map((e) => endings.filter((x) => x === e).length)).toEqual([
+      160, 2, 2, 1,
+    ]);
+    expect(quotes.filter((q) => q.startsWith(" "))).toHaveLength(1);
+    expect(quotes.filter((q) => q.endsWith(" "))).toHaveLength(1);
+    expect(quotes.filter((q) => q.includes("’"))).toHaveLength(26);
+    expect(quotes.filter((q) => q.includes("'"))).toHaveLength(26);
+    expect(quotes.join("").match(/‘/g)).toHaveLength(1);
+    expect(quotes.join("").match(/…/g)).toHaveLength(2);
+  });
+
+  // Two quotes sharing four words in a row say the same thing twice.
+  test("no two quotes share a run of four words", () => {
+    const runs = new Map<string, string>();
+    const shared: string[][] = [];
+    for (const q of quotes) {
+      const words =
+        q
+          .toLowerCase()
+          .replace(/[’']/g, "")
+          .match(/[a-z0-9%=]+/g) ?? [];
+      const own = new Set(words.slice(3).map((_, i) => words.slice(i, i + 4).join(" ")));
+      for (const run of own) {
+        const other = runs.get(run);
+        if (other) shared.push([other, q]);
+        else runs.set(run, q);
+      }
+    }
+    expect(shared).toEqual([]);
+  });
 });
 
 describe("plan days", () => {

@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, test } from "vitest";
-// @ts-expect-error: the generator is plain JavaScript without type declarations.
 import { GIF, ICO_SIZES, logoFiles, PNG_OUTPUTS } from "../generate-logo.mjs";
 
 const root = join(import.meta.dirname, "..", "..");

@@ -181,7 +181,7 @@ export function round(d, cx, cy, o) {
   return `<g filter="url(#drop)">${out}</g>`;
 }
 
-function berry(d, x, y, size, o, rot) {
+export function berry(d, x, y, size, o, rot) {
   const rx = size;
   const ry = size * (o.ry ?? 1);
   switch (o.shape) {
@@ -223,6 +223,17 @@ function berry(d, x, y, size, o, rot) {
       return `<path d="M${r1(x - rx)} ${r1(y)} q${r1(rx)} ${r1(-ry * 2)} ${r1(rx * 2)} 0" stroke="${o.colors ? d.rand.pick(o.colors) : o.color}" stroke-width="${r1(o.width ?? 4)}" fill="none" stroke-linecap="round" transform="rotate(${r1(rot)} ${r1(x)} ${r1(y)})"/>`;
     case "cube":
       return `<g ${at(x, y, rot)}><rect x="${r1(-rx)}" y="${r1(-rx)}" width="${r1(rx * 2)}" height="${r1(rx * 2)}" rx="3" fill="${d.linear([light(o.color, 0.25), o.color], 120)}"/></g>`;
+    case "pyramid": {
+      // A buckwheat kernel: three-sided, each face shaded apart.
+      const k = rx;
+      return `<g ${at(x, y, rot)}><path d="M0 ${r1(-k * 1.1)} L${r1(k)} ${r1(k * 0.7)} L${r1(-k)} ${r1(k * 0.7)}Z" fill="${o.color}" stroke="${dark(o.color, 0.2)}" stroke-width="0.8" stroke-linejoin="round"/><path d="M0 ${r1(-k * 1.1)} L0 ${r1(k * 0.25)} L${r1(k)} ${r1(k * 0.7)}Z" fill="${dark(o.color, 0.18)}"/><path d="M0 ${r1(-k * 1.1)} L0 ${r1(k * 0.25)} L${r1(-k)} ${r1(k * 0.7)}Z" fill="${light(o.color, 0.15)}"/></g>`;
+    }
+    case "date":
+      // A date: a glossy, wrinkled oblong, deep red-brown.
+      return `<g ${at(x, y, rot)}><ellipse cx="0" cy="0" rx="${r1(rx)}" ry="${r1(ry)}" fill="${d.ball(o.color, { lit: 0.45, shade: 0.35 })}"/>${[-0.45, 0, 0.45].map((t) => `<path d="M${r1(rx * t - rx * 0.12)} ${r1(-ry * 0.75)} q${r1(rx * 0.16)} ${r1(ry * 0.75)} 0 ${r1(ry * 1.5)}" stroke="${dark(o.color, 0.35)}" stroke-width="1.6" fill="none" opacity="0.7"/>`).join("")}${shine(0, 0, rx, ry, 0.55)}<path d="M${r1(-rx * 0.95)} 0 l${r1(-rx * 0.12)} 0" stroke="#c9a45c" stroke-width="3" stroke-linecap="round"/></g>`;
+    case "brazil":
+      // A shelled Brazil nut: a long three-sided wedge, brown skin worn through to cream.
+      return `<g ${at(x, y, rot)}><path d="M${r1(-rx)} ${r1(ry * 0.25)} C${r1(-rx * 0.7)} ${r1(-ry * 0.9)} ${r1(rx * 0.6)} ${r1(-ry * 1.05)} ${r1(rx)} ${r1(-ry * 0.15)} C${r1(rx * 0.8)} ${r1(ry * 0.75)} ${r1(-rx * 0.6)} ${r1(ry * 0.85)} ${r1(-rx)} ${r1(ry * 0.25)}Z" fill="${d.ball(o.color, { lit: 0.3 })}"/><path d="M${r1(-rx * 0.7)} ${r1(ry * 0.05)} C${r1(-rx * 0.3)} ${r1(-ry * 0.5)} ${r1(rx * 0.4)} ${r1(-ry * 0.55)} ${r1(rx * 0.78)} ${r1(-ry * 0.15)} C${r1(rx * 0.4)} ${r1(ry * 0.2)} ${r1(-rx * 0.3)} ${r1(ry * 0.35)} ${r1(-rx * 0.7)} ${r1(ry * 0.05)}Z" fill="${o.inside ?? "#efe2c4"}" opacity="0.9"/></g>`;
     case "cherry":
       return `<path d="M${r1(x)} ${r1(y - size * 0.8)} q${r1(size * 0.4)} ${r1(-size * 1.3)} ${r1(size * 1.2)} ${r1(-size * 1.8)}" stroke="#5b7a2c" stroke-width="3.5" fill="none" stroke-linecap="round"/><circle cx="${r1(x)}" cy="${r1(y)}" r="${r1(size)}" fill="${d.ball(o.color, { lit: 0.3 })}"/>${shine(x, y, size, size, 0.5)}`;
     default:
@@ -264,6 +275,18 @@ export function bowl(d, cx, cy, o) {
     for (let i = 0; i < 4; i++) {
       const rr = inner * (0.25 + i * 0.17);
       fill += `<path d="M${r1(cx - rr)} ${r1(cy)} a${r1(rr)} ${r1(rr * 0.9)} 0 0 1 ${r1(rr * 1.6)} ${r1(-rr * 0.5)}" stroke="${light(o.base, 0.3)}" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.7"/>`;
+    }
+    if (o.pool) {
+      // A well in the middle of a spread, filled with oil.
+      fill += `<ellipse cx="${r1(cx + 5)}" cy="${r1(cy + 4)}" rx="${r1(inner * 0.36)}" ry="${r1(inner * 0.3)}" fill="${dark(o.base, 0.12)}"/><ellipse cx="${r1(cx + 5)}" cy="${r1(cy + 6)}" rx="${r1(inner * 0.32)}" ry="${r1(inner * 0.26)}" fill="${d.radial([light(o.pool, 0.2), o.pool, dark(o.pool, 0.1)])}" opacity="0.92"/>`;
+    }
+    if (o.ribbon) {
+      // A runny paste poured from a spoon folds over itself in ribbons.
+      let zig = `M${r1(cx - inner * 0.6)} ${r1(cy - inner * 0.1)}`;
+      for (let k = 0; k < 9; k++) {
+        zig += ` l${r1(inner * 0.13)} ${r1((k % 2 ? -1 : 1) * inner * 0.32)}`;
+      }
+      fill += `<path d="${zig}" stroke="${o.ribbon}" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>`;
     }
     if (o.drizzle) {
       fill += `<path d="M${r1(cx - inner * 0.45)} ${r1(cy + 10)} q${r1(inner * 0.3)} -30 ${r1(inner * 0.55)} -5 t${r1(inner * 0.4)} -10" stroke="${o.drizzle}" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.85"/>`;
@@ -466,7 +489,24 @@ export function fillet(d, cx, cy, o) {
           ).join("")
         : "";
       const eye = `<circle cx="-100" cy="-8" r="7" fill="#fff"/><circle cx="-100" cy="-8" r="3.5" fill="#1a1a1a"/><path d="M-80 -25 q-10 25 0 45" stroke="${dark(c, 0.3)}" stroke-width="2.5" fill="none"/>`;
-      out += `<g ${at(cx + t * 30, cy - 40 + t * 150, -8 + t * 6, s)}>${body}${stripes}${eye}</g>`;
+      // A trout's pink band along its flank and the dark spots over its back.
+      const band = o.band
+        ? `<path d="M-85 2 C-30 -8 50 -8 108 -2" stroke="${o.band}" stroke-width="11" fill="none" stroke-linecap="round" opacity="0.85"/>`
+        : "";
+      let spots = "";
+      if (o.spots) {
+        for (const [x, y] of scatter(d.rand, 10, -18, 95, 34, 11)) {
+          if (Math.abs(y + 18) < 22 - Math.abs(x - 10) * 0.15)
+            spots += `<circle cx="${r1(x)}" cy="${r1(y)}" r="2.6" fill="${o.spots}"/>`;
+        }
+      }
+      out += `<g ${at(cx + t * 30, cy - 40 + t * 150, -8 + t * 6, s)}>${body}${band}${stripes}${spots}${eye}</g>`;
+    }
+  } else if (o.form === "slices") {
+    // A roast cut in slices: the rest of the joint, browned outside, and slices fanned before it.
+    out += `<g ${at(cx - 95, cy - 40, -12)}><path d="M-80 40 C-90 -40 60 -75 95 10 C100 40 60 60 -80 40Z" fill="${d.radial([light(o.skin, 0.2), o.skin, dark(o.skin, 0.25)])}"/><path d="M88 -8 C102 18 96 42 70 50 C74 20 76 4 88 -8Z" fill="${c}"/></g>`;
+    for (let i = 0; i < 5; i++) {
+      out += `<g ${at(cx - 10 + i * 34, cy + 35 - i * 10, -30 + i * 12)}><ellipse cx="0" cy="0" rx="72" ry="40" fill="${dark(o.skin, 0.05)}"/><ellipse cx="4" cy="4" rx="66" ry="34" fill="${d.radial([light(c, 0.15), c, dark(c, 0.08)])}"/></g>`;
     }
   } else if (o.form === "steak") {
     out += `<g ${at(cx - 20, cy, -10)}><rect x="-120" y="-80" width="240" height="160" rx="55" fill="${d.radial([light(c, 0.15), c, dark(c, 0.2)])}"/><path d="M-100 -30 q100 30 200 -10 M-105 25 q100 30 205 -5" stroke="${light(c, 0.3)}" stroke-width="4" fill="none" opacity="0.7"/>${[-60, -10, 40, 90].map((x) => `<path d="M${x - 40} -70 l60 140" stroke="${dark(c, 0.45)}" stroke-width="7" opacity="0.55"/>`).join("")}</g>`;
@@ -541,6 +581,13 @@ export function drink(d, cx, cy, o) {
   out += `<path d="M${cx - 75} ${cy - 150} L${cx + 75} ${cy - 150} L${cx + 62} ${cy + 140} C${cx + 60} ${cy + 152} ${cx - 60} ${cy + 152} ${cx - 62} ${cy + 140}Z" fill="#ffffff" opacity="0.45"/>`;
   out += `<path d="M${cx - 70} ${cy - 110} L${cx + 70} ${cy - 110} L${cx + 60} ${cy + 136} C${cx + 58} ${cy + 146} ${cx - 58} ${cy + 146} ${cx - 60} ${cy + 136}Z" fill="${d.linear([dark(c, 0.08), light(c, 0.3), c, dark(c, 0.1)], 0)}"/>`;
   out += `<ellipse cx="${cx}" cy="${cy - 110}" rx="70" ry="12" fill="${light(c, 0.4)}"/><path d="M${cx - 50} ${cy - 90} L${cx - 44} ${cy + 110}" stroke="#fff" stroke-width="8" opacity="0.4" stroke-linecap="round"/>`;
+  if (o.thick) {
+    // A thick, fermented drink: a fizzy head and a slow drip down the outside of the glass.
+    for (const [x, y] of scatter(d.rand, cx, cy - 112, 60, 26, 9)) {
+      out += `<circle cx="${r1(x)}" cy="${r1(cy - 112 + (y - cy + 112) * 0.16)}" r="${r1(3 + d.rand.next() * 3)}" fill="none" stroke="${dark(c, 0.1)}" stroke-width="1.4" opacity="0.8"/>`;
+    }
+    out += `<path d="M${cx + 52} ${cy - 112} C${cx + 70} ${cy - 110} ${cx + 74} ${cy - 100} ${cx + 72} ${cy - 60} C${cx + 71} ${cy - 40} ${cx + 60} ${cy - 40} ${cx + 61} ${cy - 62} L${cx + 62} ${cy - 100}Z" fill="${dark(c, 0.03)}"/><circle cx="${cx + 66}" cy="${cy - 46}" r="7" fill="${dark(c, 0.03)}"/>`;
+  }
   return `<g filter="url(#drop)">${out}</g>`;
 }
 
@@ -651,6 +698,16 @@ export function shells(d, cx, cy, o) {
 }
 
 /** A few special shapes that none of the kinds above draws well. */
+/** A rounded root finger, ringed across at intervals (ginger, turmeric). */
+function finger(d, x, y, len, w, rot, color, rings) {
+  let out = `<g ${at(x, y, rot)}><rect x="${r1(-len / 2)}" y="${r1(-w / 2)}" width="${r1(len)}" height="${r1(w)}" rx="${r1(w / 2)}" fill="${d.linear([light(color, 0.18), color, dark(color, 0.22)], 90)}"/>`;
+  for (let k = 1; k < rings; k++) {
+    const px = -len / 2 + (len * k) / rings;
+    out += `<path d="M${r1(px - 3)} ${r1(-w / 2 + 2)} q6 ${r1(w / 2 - 2)} 0 ${r1(w - 4)}" stroke="${dark(color, 0.3)}" stroke-width="1.6" fill="none" opacity="0.7"/>`;
+  }
+  return `${out}</g>`;
+}
+
 export function special(d, cx, cy, o) {
   let out = "";
   switch (o.shape) {
@@ -715,17 +772,45 @@ export function special(d, cx, cy, o) {
         out += `<g ${at(cx + x, cy + y, 0, s)}>${[-34, 0, 34].map((dx) => `<ellipse cx="${dx}" cy="0" rx="42" ry="66" fill="${d.ball(color, { lit: 0.35 })}"/>`).join("")}<ellipse cx="-20" cy="-18" rx="8" ry="26" fill="#fff" opacity="0.35"/><rect x="-7" y="-80" width="14" height="26" rx="5" fill="#3f7a2c"/></g>`;
       }
       break;
-    case "ginger":
-      for (const [x, y, rx, ry, rot] of [
-        [-60, 0, 80, 40, -10],
-        [50, -40, 60, 30, 40],
-        [60, 40, 55, 32, -30],
-        [-120, -50, 40, 26, 60],
+    case "ginger": {
+      // A branched, knobbly hand of ginger: fingers off one body, ringed where they grow.
+      const hand = [
+        [-70, 10, 150, 46, -8],
+        [-20, -20, 90, 36, -62],
+        [40, -5, 100, 38, -30],
+        [75, 30, 80, 34, 20],
+        [-120, -20, 70, 32, -120],
+      ];
+      out += `<g ${at(cx - 30, cy - 10, 0)}>`;
+      for (const [x, y, len, w, rot] of hand) out += finger(d, x, y, len, w, rot, o.color, 4);
+      out += `<ellipse cx="${r1(75 + 62)}" cy="${r1(30 + 22)}" rx="14" ry="17" fill="${o.flesh}" transform="rotate(20 137 52)"/></g>`;
+      for (const [x, y] of [
+        [150, 105],
+        [205, 70],
       ]) {
-        out += `<ellipse cx="${cx + x}" cy="${cy + y}" rx="${rx}" ry="${ry}" fill="${d.ball(o.color, { lit: 0.3 })}" transform="rotate(${rot} ${cx + x} ${cy + y})"/>`;
+        out += cutFace(d, cx + x, cy + y, 34, 34, { skin: o.color, flesh: o.flesh, rindWidth: 3 });
+        out += `<circle cx="${cx + x}" cy="${cy + y}" r="18" fill="none" stroke="${dark(o.flesh, 0.12)}" stroke-width="2" stroke-dasharray="3 4"/>`;
       }
-      out += cutFace(d, cx + 120, cy + 90, 36, 36, { skin: o.color, flesh: o.flesh, rindWidth: 4 });
       break;
+    }
+    case "turmeric": {
+      // Slim orange-brown fingers, one broken to show the vivid flesh, beside a mound of the powder.
+      for (const [x, y, len, rot] of [
+        [-110, -40, 120, -20],
+        [-60, 30, 135, 10],
+        [-20, -60, 105, 35],
+        [40, 50, 95, -35],
+      ]) {
+        out += finger(d, cx + x, cy + y, len, 26, rot, o.color, 6);
+      }
+      out += `<g ${at(cx + 95, cy - 35, 25)}><rect x="-50" y="-13" width="100" height="26" rx="13" fill="${d.linear([light(o.color, 0.15), o.color, dark(o.color, 0.2)], 90)}"/><ellipse cx="50" cy="0" rx="9" ry="13" fill="${o.flesh}"/></g>`;
+      out += `<ellipse cx="${cx + 40}" cy="${cy + 5}" rx="13" ry="13" fill="${o.flesh}"/>`;
+      out += `<ellipse cx="${cx + 120}" cy="${cy + 85}" rx="85" ry="44" fill="${d.ball(o.powder, { lit: 0.35, shade: 0.22 })}"/>`;
+      for (const [x, y] of scatter(d.rand, cx + 120, cy + 85, 70, 30, 9)) {
+        out += `<circle cx="${r1(x)}" cy="${r1(y * 0.55 + (cy + 85) * 0.45)}" r="2" fill="${light(o.powder, 0.3)}" opacity="0.7"/>`;
+      }
+      break;
+    }
     case "fennel":
       out += `<ellipse cx="${cx}" cy="${cy + 40}" rx="115" ry="90" fill="${d.ball("#e4ecc9", { lit: 0.3, shade: 0.15 })}"/>`;
       for (const k of [-1, 0, 1]) {

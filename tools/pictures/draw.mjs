@@ -62,6 +62,10 @@ export function pen(cam) {
       const [cx, cy] = cam.p(c).map(f1);
       return `<ellipse cx="${cx}" cy="${cy}" rx="${f1(rx * cam.s)}" ry="${f1(ry * cam.s)}" fill="${color}"/>`;
     },
+    ellipseRing: (c, rx, ry, w, color) => {
+      const [cx, cy] = cam.p(c).map(f1);
+      return `<ellipse cx="${cx}" cy="${cy}" rx="${f1(rx * cam.s)}" ry="${f1(ry * cam.s)}" fill="none" stroke="${color}" stroke-width="${f1(w * cam.s)}"/>`;
+    },
     poly: (pts, color) =>
       `<polygon points="${pts.map(xy).join(" ")}" fill="${color}" stroke="${color}" stroke-width="${f1(1.2 * cam.s)}" stroke-linejoin="round"/>`,
     /** A box by its lower-left corner, width and height (world units, y up). */
@@ -171,13 +175,15 @@ export function frontFigure(d, sk, { armsBehind = false } = {}) {
   const waistR = add(add(sk.hip, mul(t, 6)), mul(across, 7.5));
   const shL = add(add(L.shoulder, mul(t, -2)), mul(across, 1));
   const shR = add(add(R.shoulder, mul(t, -2)), mul(across, -1));
+  const p = sk.pelvisDir;
+  const hipsAcross = [p[1], -p[0]];
   const shorts = d.poly(
     [
-      add(L.hipJoint, mul(across, -3.5)),
+      add(L.hipJoint, mul(hipsAcross, -3.5)),
       add(waistL, mul(t, 1)),
       add(waistR, mul(t, 1)),
-      add(R.hipJoint, mul(across, 3.5)),
-      add(sk.hip, mul(t, -4)),
+      add(R.hipJoint, mul(hipsAcross, 3.5)),
+      add(sk.hip, mul(p, -4)),
     ],
     COLORS.shorts,
   );

@@ -1,20 +1,39 @@
-// Gym equipment in the pictures' style. Side views show a barbell end-on, as its near plate with
-// the far plate peeking out behind, which is how the eye reads a barbell seen from the side.
+// Gym equipment in the pictures' style. A side view sees a barbell from a little in front and
+// above, so the bar runs into the picture with a plate at each end, not as one plate end-on.
 
 import { COLORS } from "./draw.mjs";
 import { add, ccw, mul, norm, rotate } from "./figure.mjs";
 
-const DEPTH = [3.2, 2.4];
+// Where the bar's far end lies, per unit of its length: behind the lifter and a little higher.
+const INTO = [-0.36, 0.14];
 
-/** A barbell seen from the side, centred on `c`: the far plate goes behind the figure, the near one in front. */
-export function barbellSide(d, c, r = 12) {
-  const far = add(c, DEPTH);
+/** An upright weight plate seen at a slant: its rim, then its face, a ring and the sleeve's end. */
+function plate(d, c, r, along, face) {
+  const rim = add(c, mul(along, 2.6));
+  return (
+    d.ellipse(rim, r * 0.42, r, COLORS.iron) +
+    d.ellipse(c, r * 0.42, r, face) +
+    d.ellipseRing(c, r * 0.26, r * 0.62, 0.9, COLORS.metalDark) +
+    d.ellipse(c, 1.1, 2.2, COLORS.metal)
+  );
+}
+
+/**
+ * A barbell seen from the side, centred on `c` (where the hands hold it): the bar and the far
+ * plate go behind the figure, the near plate in front. `into` is where the far end lies per unit
+ * of the bar's length (a bar on the back runs steeper, so both plates stay behind the head).
+ */
+export function barbellSide(d, c, r = 12, { into: slant = INTO, half = 34 } = {}) {
+  const into = norm(slant);
+  const step = Math.hypot(slant[0], slant[1]);
+  const far = add(c, mul(into, half * step));
+  const near = add(c, mul(into, -half * step));
+  const sleeve = 6 * step;
   return {
-    back: d.circle(far, r, COLORS.plateFar) + d.line(far, c, 2.4, COLORS.metal),
-    front:
-      d.circle(c, r, COLORS.plate) +
-      d.ring(c, r * 0.62, 1, COLORS.metalDark) +
-      d.circle(c, 2.2, COLORS.metal),
+    back:
+      d.line(add(far, mul(into, sleeve)), add(near, mul(into, -sleeve)), 2.4, COLORS.metal) +
+      plate(d, far, r, mul(into, -1), COLORS.plateFar),
+    front: plate(d, near, r, mul(into, -1), COLORS.plate),
   };
 }
 

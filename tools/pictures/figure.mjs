@@ -61,12 +61,15 @@ export function solveLimb(root, target, l1, l2, bend) {
  * of full reach; { rel: [dx, dy] }: an offset from the limb's root; { body: [u, v] }: a point fixed
  * to the torso, u along it from the shoulders, v across it (forward in a side view).
  */
-function targetOf(spec, root, reach, frame) {
-  if (Array.isArray(spec)) return spec;
-  if (spec.rel) return add(root, spec.rel);
-  if (spec.body)
-    return add(add(frame.shoulder, mul(frame.t, spec.body[0])), mul(frame.across, spec.body[1]));
-  return add(root, mul(down(spec.a), (spec.r ?? 1) * reach));
+function targetOf(target, root, reach, frame) {
+  if (Array.isArray(target)) return target;
+  if (target.rel) return add(root, target.rel);
+  if (target.body)
+    return add(
+      add(frame.shoulder, mul(frame.t, target.body[0])),
+      mul(frame.across, target.body[1]),
+    );
+  return add(root, mul(down(target.a), (target.r ?? 1) * reach));
 }
 
 /** A point fixed to the torso, as in a { body } target. */
@@ -111,14 +114,18 @@ export function skeleton(pose, view) {
     limbs: {},
   };
   const across = [t[1], -t[0]];
+  // A front view may keep the hips level while the trunk bends sideways above them.
+  const pelvis = up(pose.pelvis ?? pose.torso ?? 0);
+  const hipsAcross = [pelvis[1], -pelvis[0]];
+  sk.pelvisDir = pelvis;
   const sides = view === "front" ? ["L", "R"] : ["N", "F"];
   const lift = mul(t, pose.shrug ?? 0);
   for (const side of sides) {
     const k = view === "front" ? (side === "L" ? -1 : 1) : 0;
     const sRoot = add(add(shoulderMid, mul(across, k * BODY.shoulderW)), lift);
-    const hRoot = add(hip, mul(across, k * BODY.hipW));
-    const armSpec = pose[`arm${side}`] ?? pose.arm ?? { a: 0 };
-    const legSpec = pose[`leg${side}`] ?? pose.leg ?? { a: 0 };
+    const hRoot = add(hip, mul(hipsAcross, k * BODY.hipW));
+    const armTarget = pose[`arm${side}`] ?? pose.arm ?? { a: 0 };
+    const legTarget = pose[`leg${side}`] ?? pose.leg ?? { a: 0 };
     const bends = pose.bend ?? {};
     const armBend = bends[`arm${side}`] ?? (view === "front" ? -k : -1);
     const legBend = bends[`leg${side}`] ?? (view === "front" ? k : 1);
@@ -127,7 +134,7 @@ export function skeleton(pose, view) {
     const frame = { shoulder: shoulderMid, t, across };
     const arm = solveLimb(
       sRoot,
-      targetOf(armSpec, sRoot, upper + fore, frame),
+      targetOf(armTarget, sRoot, upper + fore, frame),
       upper,
       fore,
       armBend,
@@ -136,7 +143,7 @@ export function skeleton(pose, view) {
     const shin = s("shin");
     const leg = solveLimb(
       hRoot,
-      targetOf(legSpec, hRoot, thigh + shin, frame),
+      targetOf(legTarget, hRoot, thigh + shin, frame),
       thigh,
       shin,
       legBend,

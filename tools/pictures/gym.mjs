@@ -158,7 +158,8 @@ export const gym = {
         arm: { body: [0, -7.5] },
       },
     ],
-    props: (d, sk) => barbellSide(d, bodyPoint(sk, 0, -8), 10),
+    // The bar sits on the upper back, behind the neck, and runs steeply into the picture.
+    props: (d, sk) => barbellSide(d, bodyPoint(sk, 3, -8.5), 11, { into: [0.1, 0.32] }),
   },
 
   "db-split-squat": {
@@ -471,12 +472,21 @@ export const gym = {
     },
   },
 
+  // Dumbbell side bend: the trunk bends well down towards the weight, then past upright away,
+  // over level hips; the free hand rests on the waist.
   "side-db": {
     view: "front",
-    keys: [
-      { ...STAND_FRONT, torso: 13, head: 4, armL: { body: [-25, -13] }, armR: { a: 2, r: 1 } },
-      { ...STAND_FRONT, torso: -6, head: -2, armL: { body: [-25, -13] }, armR: { a: 2, r: 1 } },
-    ],
+    keys: vary(
+      {
+        ...STAND_FRONT,
+        pelvis: 0,
+        armL: { body: [-24, -15] },
+        armR: { a: 2, r: 1 },
+        bend: { armL: -1, armR: 1 },
+      },
+      { hip: [-1.5, 51.5], torso: 30, head: 8 },
+      { hip: [1, 51.5], torso: -14, head: -5 },
+    ),
     props: (d, sk) => ({ front: dumbbell(d, add(sk.limbs.R.hand, [0, -1]), 70, 1) }),
   },
 

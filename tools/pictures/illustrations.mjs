@@ -33,7 +33,7 @@ const COVERS = [
   ["workout-1.png", moves["kettlebell-swings"], 2, { s: 1.45, x: 88, floor: 172 }],
   ["workout-2.png", moves.burpees, 8, { s: 1.2, x: 96, floor: 180 }],
   ["workout-3.png", moves["air-squat"], 1, { s: 1.55, x: 110, floor: 160 }],
-  ["workout-4.png", moves.dips, 1, { s: 1.3, x: 100, floor: 178 }],
+  ["workout-4.png", moves.dips, 1, { s: 1.45, x: 112, floor: 150 }],
   ["workout-5.png", moves["jump-rope"], 1, { s: 1.35, x: 96, floor: 175 }],
   ["workout-6.png", moves["box-jumps"], 2, { s: 1.15, x: 70, floor: 178 }],
   ["workout-7.png", moves["pull-ups"], 1, { s: 1.2, x: 96, floor: 190 }],

@@ -1,8 +1,8 @@
 // The beginners' moves and the warm-up and cool-down moves: key poses and equipment.
 import { COLORS } from "./draw.mjs";
-import { box, dumbbell, kettlebell } from "./equipment.mjs";
+import { bench, box, dumbbell, kettlebell } from "./equipment.mjs";
 import { add, mul, sub } from "./figure.mjs";
-import { dumbbellsInHands, mat, STAND, STAND_FRONT } from "./gym.mjs";
+import { dumbbellsInHands, mat, STAND, STAND_FRONT, vary } from "./gym.mjs";
 
 const hipsHands = { body: [-26, 2] };
 
@@ -352,19 +352,17 @@ export const moves = {
     props: (d) => ({ back: box(d, 30, 34, 30) }),
   },
 
+  // Bench dips: hands on the bench's edge behind the hips, feet forward on the floor; the elbows
+  // bend back until the upper arms are near level, and the hips sink in front of the bench.
   dips: {
-    camera: { s: 1.05, floor: 166 },
+    camera: { s: 1.35, x: 134, floor: 160 },
     shadow: false,
-    keys: [
-      { hip: [-2.7, 80.6], torso: 5, head: 0, leg: { rel: [-16, -30] }, arm: [0, 80] },
-      { hip: [-6.6, 66.9], torso: 22, head: -8, leg: { rel: [-16, -30] }, arm: [0, 80] },
-    ],
-    props: (d) => ({
-      back:
-        d.line([-22, 0], [-22, 76], 4, COLORS.metalDark) +
-        d.line([22, 0], [22, 76], 4, COLORS.metalDark) +
-        d.line([-30, 76.5], [30, 76.5], 3.4, COLORS.metal),
-    }),
+    keys: vary(
+      { legN: [30, 3], legF: [28, 3], arm: [-16, 31] },
+      { hip: [-9, 32.4], torso: -10, head: 8 },
+      { hip: [-3.8, 16.2], torso: -6, head: 2 },
+    ),
+    props: (d) => ({ back: bench(d, -62, -13, 26) }),
   },
 };
 

@@ -1,4 +1,4 @@
-import { spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
@@ -93,12 +93,16 @@ function readGif(bytes: Buffer) {
   let frames = 0;
   let loops = false;
   const delays: number[] = [];
+  const transparent: boolean[] = [];
   for (;;) {
     const block = bytes[at++];
     if (block === 0x3b) break;
     if (block === 0x21) {
       const label = bytes[at++];
-      if (label === 0xf9) delays.push(bytes.readUInt16LE(at + 2));
+      if (label === 0xf9) {
+        delays.push(bytes.readUInt16LE(at + 2));
+        transparent.push((bytes[at + 1] & 1) === 1);
+      }
       if (label === 0xff && bytes.subarray(at + 1, at + 12).toString("latin1") === "NETSCAPE2.0")
         loops = true;
       skipSubBlocks();
@@ -113,16 +117,26 @@ function readGif(bytes: Buffer) {
       throw new Error(`unexpected GIF block ${block} at ${at - 1}`);
     }
   }
-  return { width, height, frames, loops, delays, trailerAt: at };
+  return { width, height, frames, loops, delays, transparent, trailerAt: at };
 }
 
+// Twice the CSS width each row shows them at (the screens' own test checks that against the page).
+const PIXEL_WIDTH: [RegExp, number][] = [
+  [/^exercise\/main\/warm-up\//, 152],
+  [/^exercise\/main\/cool-down\//, 200],
+  [/^exercise\//, 400],
+];
+
 describe("the pictures in src/media", () => {
-  test.each(GIFS)("%s is a looping GIF of 8 to 16 frames, at most 80 KB", (name) => {
+  test.each(GIFS)("%s is a looping 4:3 GIF of 8 to 16 frames, at most 80 KB", (name) => {
     const bytes = readFileSync(join(media, name));
     expect(bytes.length).toBeLessThanOrEqual(80 * 1024);
     const gif = readGif(bytes);
     expect(gif.trailerAt).toBe(bytes.length);
-    expect([gif.width, gif.height]).toEqual([240, 180]);
+    const width = PIXEL_WIDTH.find(([folder]) => folder.test(name))?.[1];
+    expect([gif.width, gif.height]).toEqual([width, ((width ?? 0) * 3) / 4]);
+    // An opaque first frame: the page rounds the corners, smoothly in either theme.
+    expect(gif.transparent[0]).toBe(false);
     expect(gif.frames).toBeGreaterThanOrEqual(8);
     expect(gif.frames).toBeLessThanOrEqual(16);
     expect(gif.loops).toBe(true);
@@ -157,18 +171,25 @@ describe("the picture generator", () => {
     for (const dir of runs) rmSync(dir, { recursive: true, force: true });
   });
 
+  // Two runs at once, each in a folder of its own: the same bytes on both and as committed.
   const generate = () => {
     const dir = mkdtempSync(join(tmpdir(), "training-pictures-"));
     runs.push(dir);
-    const run = spawnSync(
-      process.execPath,
-      [join(root, "tools", "generate-training-pictures.mjs"), dir],
-      {
-        encoding: "utf8",
-      },
-    );
-    expect(run.status, run.stderr).toBe(0);
-    return dir;
+    return new Promise<string>((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        [join(root, "tools", "generate-training-pictures.mjs"), dir],
+        { stdio: ["ignore", "ignore", "pipe"] },
+      );
+      let stderr = "";
+      child.stderr.on("data", (chunk) => {
+        stderr += chunk;
+      });
+      child.on("error", reject);
+      child.on("close", (code) =>
+        code === 0 ? resolve(dir) : reject(new Error(`generator exit ${code}: ${stderr}`)),
+      );
+    });
   };
 
   const listFiles = (base: string, dir = base): string[] =>
@@ -177,9 +198,8 @@ describe("the picture generator", () => {
       return statSync(path).isDirectory() ? listFiles(base, path) : [relative(base, path)];
     });
 
-  test("writes exactly the expected files, the same bytes on every run and as committed", () => {
-    const first = generate();
-    const second = generate();
+  test("writes exactly the expected files, the same bytes on every run and as committed", async () => {
+    const [first, second] = await Promise.all([generate(), generate()]);
     expect(listFiles(first).sort()).toEqual([...OWN].sort());
     for (const name of OWN) {
       const bytes = readFileSync(join(first, name));
@@ -191,7 +211,7 @@ describe("the picture generator", () => {
         `${name} differs from the committed file`,
       ).toBe(true);
     }
-  }, 60_000);
+  }, 240_000);
 });
 
 describe("the figure model", () => {
@@ -231,7 +251,7 @@ describe("the figure model", () => {
     const poses = samplePoses(move.keys, move.frames ?? 12, move.weights, move.advance ?? 0);
     for (const pose of poses) {
       const sk = skeleton(pose, move.view ?? "side");
-      for (const limb of Object.values(sk.limbs)) {
+      for (const limb of Object.values(sk.limbs) as { ankle: number[]; knee: number[] }[]) {
         expect(limb.ankle[1]).toBeGreaterThanOrEqual(BODY.ankleH - 0.6);
         expect(limb.knee[1]).toBeGreaterThanOrEqual(2);
       }

@@ -4,6 +4,7 @@ import { COLORS, camera, card, frontFigure, pen, sideFigure, svgDoc } from "./dr
 import { shadow } from "./equipment.mjs";
 import { samplePoses, skeleton } from "./figure.mjs";
 
+// Every scene is laid out on a 240 × 180 card and rendered at the size it is shown at.
 export const WIDTH = 240;
 export const HEIGHT = 180;
 
@@ -53,11 +54,11 @@ export function scene(
   return svgDoc(width, height, body, radius);
 }
 
-/** The frames of a movement's loop, as SVG documents. */
+/** The frames of a movement's loop, as SVG documents with square corners (the page rounds them). */
 export function moveFrames(move) {
   const frames = move.frames ?? 12;
   const poses = samplePoses(move.keys, frames, move.weights, move.advance ?? 0);
   return poses.map((pose, i) =>
-    scene(move, pose, i / frames, { offset: ((move.advance ?? 0) * i) / frames }),
+    scene(move, pose, i / frames, { offset: ((move.advance ?? 0) * i) / frames, radius: 0 }),
   );
 }

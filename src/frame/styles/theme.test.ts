@@ -1,8 +1,17 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
 
 const read = (name: string) => readFileSync(join(import.meta.dirname, name), "utf8");
+
+/** Every stylesheet of the app: the shared ones here and each subsystem's own. */
+function appStylesheets(withThemes = true): string {
+  const src = join(import.meta.dirname, "..", "..");
+  return readdirSync(src, { recursive: true, encoding: "utf8" })
+    .filter((path) => path.endsWith(".css") && (withThemes || !path.endsWith("theme.css")))
+    .map((path) => readFileSync(join(src, path), "utf8"))
+    .join("\n");
+}
 
 /** The custom properties that one rule block of theme.css defines, by name. */
 function themeVariables(themeClass: string): Map<string, string> {
@@ -74,21 +83,24 @@ describe("theme variables", () => {
   );
 
   test("every variable the app's rules read is defined by both themes", () => {
-    const used = new Set(
-      [...`${read("template.css")}\n${read("app.css")}`.matchAll(/var\((--[\w-]+)\)/g)].map(
-        (m) => m[1],
-      ),
-    );
+    const used = new Set([...appStylesheets().matchAll(/var\((--[\w-]+)\)/g)].map((m) => m[1]));
     expect(used.size).toBeGreaterThan(20);
-    // The muted greys are constants of the page, the same in both themes.
+    // The muted greys and the accent are constants of the page, the same in both themes.
     const constants = new Set(
       [
         ...(read("template.css").match(/:root\s*\{([^}]*)\}/)?.[1] ?? "").matchAll(/(--[\w-]+):/g),
       ].map((m) => m[1]),
     );
-    expect([...constants].sort()).toEqual(["--muted-text", "--muted-text-list"]);
+    expect([...constants].sort()).toEqual([
+      "--accent",
+      "--accent-gradient",
+      "--muted-text",
+      "--muted-text-list",
+    ]);
+    // A component's own variables (the timer's dial size) are set by its rules, not by a theme.
+    const local = new Set([...appStylesheets(false).matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]));
     for (const variable of used) {
-      if (constants.has(variable)) continue;
+      if (constants.has(variable) || local.has(variable)) continue;
       expect(themes.dark.has(variable), `${variable} in dark`).toBe(true);
       expect(themes.light.has(variable), `${variable} in light`).toBe(true);
     }

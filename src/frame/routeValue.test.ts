@@ -1,5 +1,17 @@
 import { describe, expect, test } from "vitest";
-import { routeRecordId } from "./routeValue";
+import { routeInteger, routeRecordId } from "./routeValue";
+
+describe("routeInteger", () => {
+  test.each([
+    ["3", 3],
+    ["03", 3],
+    ["3abc", 3],
+    ["7", 7],
+    ["-3", -3],
+  ])("%j reads as %i", (value, id) => {
+    expect(routeInteger(value)).toBe(id);
+  });
+});
 
 describe("routeRecordId", () => {
   test.each<[string | undefined, number | undefined]>([

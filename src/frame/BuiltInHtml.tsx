@@ -7,5 +7,6 @@ type BuiltInHtmlProps = {
 /** Shows one HTML snippet of the app's built-in records as markup. */
 export function BuiltInHtml({ html, as: Element = "div", className }: BuiltInHtmlProps) {
   // Not sanitised on purpose: these snippets ship inside the app and never come from the network.
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: built-in records only, never fetched.
   return <Element className={className} dangerouslySetInnerHTML={{ __html: html }} />;
 }
