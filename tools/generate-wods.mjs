@@ -307,7 +307,8 @@ function forTime(capped = false) {
     // A chipper: each movement once, big numbers.
     const count = rnd.weighted({ 3: 2, 4: 3, 5: 3, 6: 2, 7: 1, 8: 1 });
     const cap = rnd.int(10, 20);
-    const [low, high] = capped ? [cap * 33, cap * 51] : [rnd.int(8, 16) * 42, rnd.int(8, 16) * 72];
+    const target = rnd.int(8, 16) * 60;
+    const [low, high] = capped ? [cap * 33, cap * 51] : [target * 0.7, target * 1.2];
     const body = round(count, low, high, { big: true });
     if (!capped && rnd.chance(0.06)) lines.push(cash("cash in"));
     lines.push(...body.lines);
