@@ -104,3 +104,27 @@ for (const dark of [false, true]) {
     });
   }
 }
+
+// A 2× phone screen needs pictures twice as wide, in pixels, as the page draws them.
+test.describe("on a 2× phone screen", () => {
+  test.use({ deviceScaleFactor: 2 });
+  for (const width of [390, 320]) {
+    test(`every animation of a workout is sharp at ${width} px wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await page.goto("/#/vantrelExercise/9");
+      const pictures = page.locator(".timeline img");
+      await expect(pictures).toHaveCount(10);
+      for (const picture of await pictures.all()) {
+        await picture.scrollIntoViewIfNeeded();
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBeGreaterThan(0);
+        const { natural, shown } = await picture.evaluate((img: HTMLImageElement) => ({
+          natural: img.naturalWidth,
+          shown: img.getBoundingClientRect().width,
+        }));
+        expect(natural).toBeGreaterThanOrEqual(2 * shown - 1);
+      }
+    });
+  }
+});

@@ -3,7 +3,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:f
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
-import { BODY, blend, samplePoses, skeleton, solveLimb } from "./figure.mjs";
+import { camera, pen } from "./draw.mjs";
+import { add, BODY, blend, mul, samplePoses, skeleton, solveLimb } from "./figure.mjs";
 import { gym } from "./gym.mjs";
 import { coolDown, moves, warmUp } from "./moves.mjs";
 
@@ -243,6 +244,13 @@ describe("the figure model", () => {
     frames?: number;
     weights?: number[];
     advance?: number;
+    camera?: { s?: number; x?: number; floor?: number };
+    props?: (
+      d: unknown,
+      sk: unknown,
+      pose: object,
+      phase: number,
+    ) => { back?: string; front?: string };
   };
   const all: Record<string, Move> = { ...gym, ...moves, ...warmUp, ...coolDown };
   const onFloor = Object.keys(all).filter((name) => all[name].floor !== false);
@@ -256,5 +264,34 @@ describe("the figure model", () => {
         expect(limb.knee[1]).toBeGreaterThanOrEqual(2);
       }
     }
+  });
+
+  // A plate held in front of the face hides who is lifting; the near plate of a barbell, or any
+  // other round thing drawn in front of a side-view figure, must leave the face clear.
+  const sideWithProps = Object.keys(all).filter(
+    (name) => (all[name].view ?? "side") === "side" && all[name].props,
+  );
+  test.each(sideWithProps)("nothing in front of the figure covers the face in %s", (name) => {
+    const move = all[name];
+    const frames = move.frames ?? 12;
+    const poses = samplePoses(move.keys, frames, move.weights, move.advance ?? 0);
+    poses.forEach((pose, i) => {
+      const opts = { ...move.camera };
+      const travel = ((move.advance ?? 0) * i) / frames;
+      const cam = camera({ ...opts, x: (opts.x ?? 120) - travel * (opts.s ?? 1.45) });
+      const sk = skeleton(pose, "side");
+      const front = move.props?.(pen(cam), sk, pose, i / frames).front ?? "";
+      const up = sk.headUp;
+      const face = add(add(sk.head, mul([up[1], -up[0]], BODY.headR * 0.9)), mul(up, -0.5));
+      const [fx, fy] = cam.p(face);
+      const round =
+        /<(?:circle|ellipse) cx="([-\d.]+)" cy="([-\d.]+)" (?:r="([\d.]+)"|rx="([\d.]+)" ry="([\d.]+)")/g;
+      for (const m of front.matchAll(round)) {
+        const rx = Number(m[3] ?? m[4]);
+        const ry = Number(m[3] ?? m[5]);
+        const inside = ((fx - Number(m[1])) / rx) ** 2 + ((fy - Number(m[2])) / ry) ** 2 < 1;
+        expect(inside, `frame ${i}: ${m[0]}`).toBe(false);
+      }
+    });
   });
 });
