@@ -25,3 +25,13 @@ export function sampleHostEnv(origin: string): Record<string, string> {
     VITE_RELAY_PREFIX: `${base}${SAMPLE_RELAY_PATH}`,
   };
 }
+
+/**
+ * The sample-host settings to put into the environment: each one that `given` (the environment
+ * and the env files, as Vite reads them) leaves empty, so a setting from an env file still holds.
+ */
+export function sampleHostDefaults(
+  given: Record<string, string | undefined>,
+): Record<string, string> {
+  return Object.fromEntries(Object.entries(sampleHostEnv("")).filter(([name]) => !given[name]));
+}

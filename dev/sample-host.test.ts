@@ -2,7 +2,7 @@ import { createServer, request, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { sampleHostMiddleware } from "./sample-host";
-import { sampleHostEnv } from "./sample-host-addresses";
+import { sampleHostDefaults, sampleHostEnv } from "./sample-host-addresses";
 
 let server: Server;
 let origin: string;
@@ -165,4 +165,20 @@ test("the settings point the app at the sample host, as addresses or as paths", 
     VITE_RELAY_PREFIX: "http://127.0.0.1:5173/sample-host/relay/",
   });
   expect(sampleHostEnv("").VITE_STATIC_HOST).toBe("/sample-host");
+});
+
+test("the sample host fills in only the settings that nothing else names", () => {
+  expect(sampleHostDefaults({})).toEqual(sampleHostEnv(""));
+  // An env file's blog (read by Vite with the environment) holds; the empty value counts as none.
+  expect(
+    sampleHostDefaults({
+      VITE_BLOG_ADDRESS: "https://blog.mine.example",
+      VITE_STATIC_HOST: "",
+      VITE_MAKER_NAME: "Mine",
+    }),
+  ).toEqual({
+    VITE_STATIC_HOST: "/sample-host",
+    VITE_BLOG_SITE_NAME: "barbell notes",
+    VITE_RELAY_PREFIX: "/sample-host/relay/",
+  });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, type Route, test } from "@playwright/test";
 import { expectNoSeriousA11yViolations, openInTheme } from "./axe";
+import { holdRequests } from "./hold";
 
 type Article = { id: number; title: string; type: string; paragraph: string };
 
@@ -101,15 +102,12 @@ test("a grown index replaces the shown cache; a shrunk one never does", async ({
   const older = sampleIndex.slice(0, 12);
   await seedCache(page, cacheOf(older));
   const watch = await watchReadsAndWrites(page);
-  let answered = 0;
-  await page.route(INDEX, async (route) => {
-    answered += 1;
-    // The count check answers late, so the cached list is seen first.
-    if (answered === 1) await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
-  });
+  // The count check is held, so the cached list is seen first.
+  const index = await holdRequests(page, INDEX);
   await page.goto("/#/articles");
   await expect(heading(page)).toHaveText("12 Articles");
+  await expect(entries(page)).toHaveCount(10);
+  index.release();
   await expect(heading(page)).toHaveText(`${sampleIndex.length} Articles`);
   await page.waitForLoadState("networkidle");
   expect(watch.reads).toHaveLength(2);
@@ -231,13 +229,12 @@ test("search and chips filter the whole list and never combine", async ({ page }
 test("a search typed while the first read runs stays in the box when the list arrives", async ({
   page,
 }) => {
-  await page.route(INDEX, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    await route.continue();
-  });
+  const index = await holdRequests(page, INDEX);
   await page.goto("/#/articles");
   await expect(page.getByText("Loading..")).toBeVisible();
   await page.getByRole("textbox", { name: "Search articles" }).fill("sleep");
+  await expect(page.getByText("Loading..")).toBeVisible();
+  index.release();
   await expect(heading(page)).toHaveText(`${sampleIndex.length} Articles`);
   await expect(page.getByRole("textbox", { name: "Search articles" })).toHaveValue("sleep");
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectNoSeriousA11yViolations, openInTheme } from "./axe";
+import { holdRequests } from "./hold";
 
 const RELAY = "**/relay/**";
 const VIDEO_SITE = "https://www.youtube.com/**";
@@ -39,14 +40,12 @@ function blogPage(bodies: string[]): string {
 
 test("page 1 on a first visit, then Load more, then refresh from page 1", async ({ page }) => {
   const reads = watchPageReads(page);
-  await page.route(RELAY, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await route.continue();
-  });
+  const relay = await holdRequests(page, RELAY);
   await page.goto("/#/jerk");
   await expect(heading(page)).toHaveText("0 daily workouts");
   await expect(page.locator(".wod-sub-title")).toHaveText("Last update: just now");
   await expect(page.getByText("Loading..")).toBeVisible();
+  relay.release();
   await expect(heading(page)).toHaveText("6 daily workouts");
   await expect(posts(page)).toHaveCount(6);
   await expect(page.getByText(/\d+\/\d+ lbs/).first()).toBeVisible();
@@ -58,15 +57,21 @@ test("page 1 on a first visit, then Load more, then refresh from page 1", async 
   expect(stored).toMatchObject({ page: 1, loading: false, search: null });
   expect(stored.lastUpdate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
+  relay.hold();
   await page.getByRole("button", { name: "Load more" }).click();
   await expect(page.getByText("Loading..")).toBeVisible();
+  await expect(posts(page)).toHaveCount(0);
+  relay.release();
   await expect(heading(page)).toHaveText("13 daily workouts");
   await page.getByRole("button", { name: "Load more" }).click();
   await expect(heading(page)).toHaveText("18 daily workouts");
   expect((await storedJerk(page)).page).toBe(3);
 
+  relay.hold();
   await page.getByRole("button", { name: "Refresh" }).click();
   await expect(heading(page)).toHaveText("0 daily workouts");
+  await expect(page.getByText("Loading..")).toBeVisible();
+  relay.release();
   await expect(heading(page)).toHaveText("6 daily workouts");
   await page.getByRole("button", { name: "Load more" }).click();
   await expect(heading(page)).toHaveText("13 daily workouts");
@@ -195,44 +200,35 @@ test("a refresh during a read starts the list again: the earlier read adds nothi
 }) => {
   await page.goto("/#/jerk");
   await expect(heading(page)).toHaveText("6 daily workouts");
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let page2Answered = false;
-  await page.route("**/relay/**/page/2/", async (route) => {
-    await held;
-    await route.continue();
-    page2Answered = true;
-  });
+  const page2 = await holdRequests(page, "**/relay/**/page/2/");
+  const page2Answered = page.waitForEvent("requestfinished", (request) =>
+    request.url().endsWith("/page/2/"),
+  );
   await page.getByRole("button", { name: "Load more" }).click();
   await expect(page.getByText("Loading..")).toBeVisible();
   await page.getByRole("button", { name: "Refresh" }).click();
   await expect(heading(page)).toHaveText("6 daily workouts");
-  expect(page2Answered).toBe(false);
-  release();
-  await expect.poll(() => page2Answered).toBe(true);
-  await page.waitForTimeout(300);
+  page2.release();
+  await page2Answered;
   await expect(heading(page)).toHaveText("6 daily workouts");
-  expect((await storedJerk(page)).posts).toHaveLength(6);
+  // Had the earlier read added its page, the list would now hold 6 + 7 + 7 posts.
   await page.getByRole("button", { name: "Load more" }).click();
   await expect(heading(page)).toHaveText("13 daily workouts");
+  await expect(posts(page)).toHaveCount(13);
+  expect((await storedJerk(page)).posts).toHaveLength(13);
 });
 
 test("a read that answers after the screen was left stores nothing", async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(RELAY, async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
+  const relay = await holdRequests(page, RELAY);
   await page.goto("/#/jerk");
   await expect(page.getByText("Loading..")).toBeVisible();
+  // Leaving the screen cancels its read: the held request then fails in the page.
+  const cancelled = page.waitForEvent("requestfailed", (request) =>
+    request.url().includes("/relay/"),
+  );
   await page.getByRole("link", { name: "Timers" }).click();
-  release();
-  await page.waitForTimeout(500);
+  await cancelled;
+  relay.release();
   expect(await storedJerk(page)).toBeNull();
 });
 

@@ -149,6 +149,9 @@ test("the page head and the web manifest", async ({ page, request }) => {
     expect(answer.ok(), icon.src).toBe(true);
   }
   expect(await (await request.get("/robots.txt")).text()).toMatch(/User-agent: \*\s+Disallow:\s*$/);
+  // The build ships no list of its own files (the address falls back to the page).
+  const buildManifest = await request.get("/.vite/manifest.json");
+  expect(buildManifest.headers()["content-type"]).not.toMatch(/json/);
 });
 
 test("with scripts disabled the page shows only the notice", async ({ browser }) => {
