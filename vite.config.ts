@@ -24,6 +24,9 @@ export default defineConfig(({ command, mode }) => {
       include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "tools/**/*.test.ts"],
       setupFiles: ["src/test-setup.ts"],
       restoreMocks: true,
+      // Component tests that type and click through long lists take seconds on a busy machine;
+      // a slow run must never fail for want of time.
+      testTimeout: 30_000,
     },
   };
 });

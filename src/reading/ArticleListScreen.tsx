@@ -5,39 +5,14 @@ import { ScreenFrame } from "../frame/ScreenFrame";
 import { SearchBox } from "../frame/SearchBox";
 import { reloadPage } from "../platform/page";
 import { ArticleEntry } from "./ArticleEntry";
-import { ARTICLE_TYPES, showsLoadMore } from "./articleListState";
-import { ConnectionErrorView } from "./ConnectionErrorView";
-import { LoadingView } from "./LoadingView";
+import { ARTICLE_TYPES, drawnArticles, showsLoadMore } from "./articleListState";
+import { ReadView } from "./ReadView";
 import { useArticleList } from "./useArticleList";
 import "./reading.css";
 
 export function ArticleListScreen() {
   const { state, filterList, filterListType, removeSearch, loadMore } = useArticleList();
   const count = state.filterPost.length;
-
-  let listArea: React.ReactNode;
-  if (state.loading && state.error) {
-    listArea = <ConnectionErrorView message={state.errorMessage} onUpdate={reloadPage} />;
-  } else if (state.loading) {
-    listArea = <LoadingView />;
-  } else {
-    listArea = (
-      <>
-        {state.filterPost.slice(state.lastPage, state.pageSize).map((article, index) => (
-          // The index's ids are outside input and need not be unique.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <ArticleEntry key={`${index}:${article.id}`} article={article} />
-        ))}
-        {showsLoadMore(state) ? (
-          <button type="button" className="btn btn-primary btn-block btn-lg" onClick={loadMore}>
-            Load more
-          </button>
-        ) : (
-          <p className="text-center small article-count-line">Currently {count} article only</p>
-        )}
-      </>
-    );
-  }
 
   return (
     <ScreenFrame footer={<BottomMenu active="Learn" />}>
@@ -54,7 +29,22 @@ export function ArticleListScreen() {
         />
         <FilterChips chips={ARTICLE_TYPES} value={state.type} onChoose={filterListType} />
       </HeaderBlock>
-      <div className="section article-list">{listArea}</div>
+      <div className="section article-list">
+        <ReadView state={state} onUpdate={reloadPage}>
+          {drawnArticles(state).map((article, index) => (
+            // The index's ids are outside input and need not be unique.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <ArticleEntry key={`${index}:${article.id}`} article={article} />
+          ))}
+          {showsLoadMore(state) ? (
+            <button type="button" className="btn btn-primary btn-block btn-lg" onClick={loadMore}>
+              Load more
+            </button>
+          ) : (
+            <p className="text-center small article-count-line">Currently {count} article only</p>
+          )}
+        </ReadView>
+      </div>
     </ScreenFrame>
   );
 }

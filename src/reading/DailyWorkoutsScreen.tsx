@@ -5,8 +5,7 @@ import { ScreenHeader } from "../frame/ScreenHeader";
 import { TabGroup, TabPane, TabPanes, TabStrip } from "../frame/Tabs";
 import { AboutBlogCard } from "./AboutBlogCard";
 import { BlogPosts } from "./BlogPosts";
-import { ConnectionErrorView } from "./ConnectionErrorView";
-import { LoadingView } from "./LoadingView";
+import { ReadView } from "./ReadView";
 import { RelativeTimeLabel } from "./RelativeTimeLabel";
 import { useDailyWorkouts } from "./useDailyWorkouts";
 import { WorkoutVideoDialog } from "./WorkoutVideoDialog";
@@ -15,30 +14,6 @@ import "./reading.css";
 export function DailyWorkoutsScreen() {
   const { state, loadMore, updateWorkout, updatePage, handleWeightChange, showModal } =
     useDailyWorkouts();
-
-  let workouts: React.ReactNode;
-  if (state.loading && state.error) {
-    workouts = (
-      <ConnectionErrorView message={state.errorMessage} onUpdate={updatePage} updateHref="#jerk" />
-    );
-  } else if (state.loading) {
-    workouts = <LoadingView />;
-  } else {
-    workouts = (
-      <>
-        <BlogPosts posts={state.posts} onVideo={showModal} />
-        {state.ended ? (
-          <p className="blog-end" role="status">
-            No more workouts to load.
-          </p>
-        ) : (
-          <button type="button" className="btn btn-primary btn-block btn-lg" onClick={loadMore}>
-            Load more
-          </button>
-        )}
-      </>
-    );
-  }
 
   return (
     <TabGroup first="workout">
@@ -78,7 +53,24 @@ export function DailyWorkoutsScreen() {
         </HeaderBlock>
         <div className="section push-jerk-section">
           <TabPanes>
-            <TabPane id="workout">{workouts}</TabPane>
+            <TabPane id="workout">
+              <ReadView state={state} onUpdate={updatePage} updateHref="#jerk">
+                <BlogPosts posts={state.posts} onVideo={showModal} />
+                {state.ended ? (
+                  <p className="blog-end" role="status">
+                    No more workouts to load.
+                  </p>
+                ) : (
+                  <button
+                    type="button"
+                    className="btn btn-primary btn-block btn-lg"
+                    onClick={loadMore}
+                  >
+                    Load more
+                  </button>
+                )}
+              </ReadView>
+            </TabPane>
             <TabPane id="about">
               <AboutBlogCard weightValue={state.weightValue} onWeightChange={handleWeightChange} />
             </TabPane>

@@ -1,10 +1,12 @@
 // The article list screen's state record and its cache under "stateArticle".
 
 import {
+  drawnEntries,
   filterList,
   filterListType,
   type ListState,
   loadMore,
+  PAGE_STEP,
   removeSearch,
 } from "../frame/searchableList";
 import { type Article, toArticles } from "./article";
@@ -31,7 +33,7 @@ export const initialArticleListState: ArticleListState = {
   error: false,
   errorMessage: "",
   filter: "",
-  pageSize: 10,
+  pageSize: PAGE_STEP,
   lastPage: 0,
   filterValue: "",
   type: "",
@@ -45,10 +47,8 @@ export function withFetchedPosts(state: ArticleListState, posts: Article[]): Art
   return { ...state, posts, filterPost: posts, loading: false, error: false, errorMessage: "" };
 }
 
-export function withFailedRead(state: ArticleListState, message: string): ArticleListState {
-  return { ...state, error: true, errorMessage: message };
-}
-
+// The record keeps its stored field names (`posts`, `filterPost`); these two adapt it to the
+// shared list logic, and only here.
 function toList(state: ArticleListState): ListState<Article> {
   return {
     full: state.posts,
@@ -83,9 +83,14 @@ export const articleListHandlers = {
   loadMore: (state: ArticleListState) => fromList(state, loadMore(toList(state))),
 };
 
-/** "Load more" stands while more than 10 entries match, also once all of them are drawn. */
+/** The entries drawn: the shared list's slice of `filterPost`. */
+export function drawnArticles(state: ArticleListState): readonly Article[] {
+  return drawnEntries(toList(state));
+}
+
+/** "Load more" stands while more than one page step matches, also once all of them are drawn. */
 export function showsLoadMore(state: ArticleListState): boolean {
-  return state.filterPost.length > 10;
+  return state.filterPost.length > PAGE_STEP;
 }
 
 function textOr(value: unknown, fallback: string): string {

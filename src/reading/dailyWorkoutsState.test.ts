@@ -7,11 +7,11 @@ import {
   serializeJerkCache,
   withBlogEnded,
   withDialogToggled,
-  withFailedRead,
   withPageRead,
   withReadStarted,
   withRefreshStarted,
 } from "./dailyWorkoutsState";
+import { withFailedRead } from "./readState";
 
 const NOW = new Date("2027-01-01T05:06:07.089Z");
 

@@ -88,10 +88,6 @@ export function withBlogEnded(state: DailyWorkoutsState): DailyWorkoutsState {
   return { ...state, loading: false, page: Math.max(1, state.page - 1), ended: true };
 }
 
-export function withFailedRead(state: DailyWorkoutsState, message: string): DailyWorkoutsState {
-  return { ...state, error: true, errorMessage: message };
-}
-
 /** Refresh: an empty list, stamped now, from page 1 again. */
 export function withRefreshStarted(state: DailyWorkoutsState, now: Date): DailyWorkoutsState {
   return {

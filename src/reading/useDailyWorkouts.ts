@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useMemo, useRef } from "react";
 import { appConfig } from "../frame/config";
 import { articleMarkup } from "../platform/html";
 import { getText, HttpStatusError } from "../platform/http";
 import { reloadPage } from "../platform/page";
 import { currentTime } from "../platform/schedule";
-import { readItem, writeItem } from "../platform/storage";
 import {
+  type DailyWorkoutsState,
   endsTheBlog,
   initialDailyWorkoutsState,
   parseJerkCache,
@@ -13,69 +13,63 @@ import {
   serializeJerkCache,
   withBlogEnded,
   withDialogToggled,
-  withFailedRead,
   withPageRead,
   withReadStarted,
   withRefreshStarted,
 } from "./dailyWorkoutsState";
 import { JERK_CACHE_KEY } from "./storageKeys";
-import { messageOf, useLiveState } from "./useLiveState";
+import { type CachedReads, type ScreenCache, useCachedRead } from "./useCachedRead";
 import { poundsToKilograms } from "./weight";
+
+const jerkCache: ScreenCache<DailyWorkoutsState> = {
+  initial: initialDailyWorkoutsState,
+  key: JERK_CACHE_KEY,
+  parse: parseJerkCache,
+  serialize: serializeJerkCache,
+};
+
+/** Reads blog page `page` and adds its posts, unless a refresh (a new generation) came between. */
+function getWorkouts(
+  read: CachedReads<DailyWorkoutsState>["read"],
+  page: number,
+  generation: { current: number },
+) {
+  const sentIn = generation.current;
+  read(
+    (signal) => getText(relayedPageAddress(appConfig, page), signal),
+    (now, body) => withPageRead(now, articleMarkup(body), new Date(currentTime())),
+    {
+      started: withReadStarted,
+      stale: () => sentIn !== generation.current,
+      // The blog's "not found" past its last page ends the list; it is no failure.
+      failed: (now, error) => {
+        const status = error instanceof HttpStatusError ? error.status : null;
+        return endsTheBlog(page, status) ? withBlogEnded(now) : null;
+      },
+    },
+  );
+}
 
 /** The daily-workouts screen's state: the stored posts at once, blog pages read on demand. */
 export function useDailyWorkouts() {
-  const { state, update, current } = useLiveState(initialDailyWorkoutsState);
-  const signal = useRef<AbortSignal | null>(null);
   // A refresh starts the list again: reads sent before it must not add their pages to it.
   const generation = useRef(0);
-
-  const getWorkouts = useCallback(
-    (page: number) => {
-      const screen = signal.current;
-      if (!screen || screen.aborted) return;
-      const sentIn = generation.current;
-      const stale = () => screen.aborted || sentIn !== generation.current;
-      update(withReadStarted);
-      getText(relayedPageAddress(appConfig, page), screen).then(
-        (body) => {
-          if (stale()) return;
-          const posts = articleMarkup(body);
-          const next = update((now) => withPageRead(now, posts, new Date(currentTime())));
-          writeItem(JERK_CACHE_KEY, serializeJerkCache(next));
-        },
-        (error: unknown) => {
-          if (stale()) return;
-          const status = error instanceof HttpStatusError ? error.status : null;
-          if (endsTheBlog(page, status)) update(withBlogEnded);
-          else update((now) => withFailedRead(now, messageOf(error)));
-        },
-      );
-    },
-    [update],
-  );
-
-  useEffect(() => {
-    // Leaving the screen cancels its reads: a late answer changes nothing and stores nothing.
-    const controller = new AbortController();
-    signal.current = controller.signal;
-    const cached = parseJerkCache(readItem(JERK_CACHE_KEY));
+  const { state, update, current, read } = useCachedRead(jerkCache, (cached, screen) => {
     // A stored list shows as it is, however old: nothing is read until the user asks.
-    if (cached) update(() => cached);
-    else getWorkouts(current().page);
-    return () => controller.abort();
-  }, [update, current, getWorkouts]);
+    if (!cached) getWorkouts(screen.read, screen.current().page, generation);
+  });
 
   const handlers = useMemo(
     () => ({
       loadMore: () => {
         const page = current().page + 1;
         update((now) => ({ ...now, page }));
-        getWorkouts(page);
+        getWorkouts(read, page, generation);
       },
       updateWorkout: () => {
         generation.current += 1;
         update((now) => withRefreshStarted(now, new Date(currentTime())));
-        getWorkouts(1);
+        getWorkouts(read, 1, generation);
       },
       updatePage: reloadPage,
       handleWeightChange: (field: string) =>
@@ -83,7 +77,7 @@ export function useDailyWorkouts() {
       showModal: (video?: { name: string; url: string }) =>
         update((now) => withDialogToggled(now, video)),
     }),
-    [update, current, getWorkouts],
+    [update, current, read],
   );
   return { state, ...handlers };
 }
