@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { frameworkCss } from "./dev/framework-css.ts";
+import { prerenderHome } from "./dev/prerender.ts";
 import { sampleHost } from "./dev/sample-host.ts";
 import { sampleHostDefaults } from "./dev/sample-host-addresses.ts";
 
@@ -21,6 +22,8 @@ export default defineConfig(({ command, mode }) => {
       sampleHost(),
       // VANTREL_FRAMEWORK_CSS=whole builds with the framework's whole stylesheet, to compare.
       frameworkCss(import.meta.dirname, process.env.VANTREL_FRAMEWORK_CSS !== "whole"),
+      // The home screen is drawn into the built page, to paint before the app's code arrives.
+      prerenderHome(),
     ],
     // Large record lists parse faster from a JSON string than from an object literal.
     json: { stringify: true },
