@@ -12,7 +12,7 @@ const page = `<!doctype html><html><head>
 
 const shell = {
   html: '<link rel="preload" as="image" href="/assets/a.png"/><div id="app">home</div>',
-  data: { quotes: ["a </script><script>alert(1)</script> <!-- b"], beginners: [], plans: [] },
+  data: { quotes: ["a </script><script>alert(1)</script> <!-- b"], beginners: [] },
   shellScript: "(function (data) { window.seen = data; })",
 };
 

@@ -6,7 +6,7 @@
 import { createHash } from "node:crypto";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { minifySync, type Plugin, type Rollup } from "vite";
 import { startTheme } from "../src/app/pageScripts.ts";
@@ -16,9 +16,52 @@ const ENVIRONMENT = "prerender";
 
 type Shell = {
   html: string;
-  data: { quotes: string[]; beginners: { id: number; chip: string }[]; plans: string[] };
+  data: { quotes: string[]; beginners: { id: number; chip: string }[] };
   shellScript: string;
 };
+
+/** A lazily loaded screen's path pattern and the built files of its code. */
+export type RouteFiles = { path: string; files: string[] };
+
+/**
+ * The built files of each lazily loaded screen, read from the route table's source (a path,
+ * then the import of its screen) and the client build's chunks: the shell script fetches the
+ * start path's screen together with the app's own code.
+ */
+export function routeFiles(
+  routesSource: string,
+  routesFolder: string,
+  output: Rollup.RollupOutput | Rollup.RollupOutput[],
+): RouteFiles[] {
+  const chunks = (Array.isArray(output) ? output : [output])
+    .flatMap((each) => each.output)
+    .filter((file): file is Rollup.OutputChunk => file.type === "chunk");
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const withImports = (chunk: Rollup.OutputChunk, seen = new Set<string>()): string[] => {
+    if (seen.has(chunk.fileName)) return [];
+    seen.add(chunk.fileName);
+    return [
+      chunk.fileName,
+      ...chunk.imports.flatMap((name) => {
+        const imported = byName.get(name);
+        return imported && !imported.isEntry ? withImports(imported, seen) : [];
+      }),
+    ];
+  };
+  const pairs = [
+    ...routesSource.matchAll(
+      /path: "([^"]+)",\s*\.\.\.lazyScreen\(\s*\(\) => import\("([^"]+)"\)/g,
+    ),
+  ];
+  const lazyRoutes = routesSource.match(/\.\.\.lazyScreen\(/g)?.length ?? 0;
+  if (pairs.length !== lazyRoutes) throw new Error("a lazy route's path and import were not found");
+  return pairs.map(([, path = "", specifier = ""]) => {
+    const module = resolve(routesFolder, specifier);
+    const chunk = chunks.find((each) => each.facadeModuleId?.replace(/\.tsx?$/, "") === module);
+    if (!chunk) throw new Error(`no built chunk for the screen of ${path}`);
+    return { path, files: withImports(chunk).map((name) => `/${name}`) };
+  });
+}
 
 /** JSON that may stand inside a script element: no "</script" and no "<!--" can form. */
 function scriptJson(value: unknown): string {
@@ -54,7 +97,7 @@ export function writeThemeScript(page: string): string {
  * script starts them) and the home screen in `root`. Where the page carries a content security
  * policy, its script-src allows each inline script by its hash.
  */
-export function writeShell(page: string, shell: Shell): string {
+export function writeShell(page: string, shell: Shell, routes: RouteFiles[] = []): string {
   const scripts: string[] = [];
   const preloads: string[] = [];
   let html = page
@@ -74,7 +117,8 @@ export function writeShell(page: string, shell: Shell): string {
     hints.push(links);
     return "";
   });
-  const start = small(`${shell.shellScript}(${scriptJson({ ...shell.data, scripts, preloads })});`);
+  const data = { ...shell.data, scripts, preloads, routes };
+  const start = small(`${shell.shellScript}(${scriptJson(data)});`);
   html = html.replace(/(<link rel="stylesheet")/, (tag) => `${hints.join("")}${tag}`);
   if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty "root"');
   html = html.replace(
@@ -146,12 +190,14 @@ function prerender(): Plugin {
       const client = builder.environments.client;
       const node = builder.environments[ENVIRONMENT];
       if (!client || !node) throw new Error("the build has no client or prerender environment");
-      await builder.build(client);
+      const built = (await builder.build(client)) as Rollup.RollupOutput | Rollup.RollupOutput[];
+      const routesFile = resolve(client.config.root, "src/app/routes.tsx");
+      const routes = routeFiles(readFileSync(routesFile, "utf8"), dirname(routesFile), built);
       const shell = await drawShell(
         (await builder.build(node)) as Rollup.RollupOutput | Rollup.RollupOutput[],
       );
       const page = resolve(client.config.root, client.config.build.outDir, "index.html");
-      writeFileSync(page, writeShell(readFileSync(page, "utf8"), shell));
+      writeFileSync(page, writeShell(readFileSync(page, "utf8"), shell, routes));
     },
   };
 }

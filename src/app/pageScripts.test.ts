@@ -51,14 +51,22 @@ const data: ShellData = {
     { id: 2, chip: '<li><a class="main-chip" href="#/vantrelExercise/2">Two</a></li>' },
     { id: 3, chip: '<li><a class="main-chip" href="#/vantrelExercise/3">Three</a></li>' },
   ],
-  plans: ["sun", "mon", "tue", "wed", "thu", "fri", "sat"].map((day) => `<li>${day}</li>`),
   scripts: ["/assets/index.js"],
   preloads: ["/assets/chunk.js"],
+  routes: [
+    { path: "/wods", files: ["/assets/wods.js"] },
+    { path: "/exercise/:value", files: ["/assets/exercise.js", "/assets/timeline.js"] },
+  ],
 };
 
 const shellPage = `<div id="app" class="light-theme">
   <div class="quote-banner">prerendered quote<button>close</button></div>
-  <ul aria-label="Weekly plan"><li>prerendered</li></ul>
+  <ul aria-label="Weekly plan">${["Sunday", "Monday", "Tuesday", "Wednesday"]
+    .map(
+      (day) =>
+        `<li><a class="main-chip"><span class="main-chip-media main-chip-icon">${day[0]}</span><span class="sr-only">${day}: </span>${day}</a></li>`,
+    )
+    .join("")}</ul>
   <ul aria-label="Suggested beginners' workouts"><li>prerendered</li></ul>
 </div>`;
 
@@ -86,7 +94,15 @@ describe("the shell script after the prerendered home screen", () => {
     expect(document.querySelector("[aria-label^='Suggested']")?.innerHTML).toBe(
       data.beginners[1]?.chip + (data.beginners[0]?.chip ?? ""),
     );
-    expect(document.querySelector('[aria-label="Weekly plan"]')?.innerHTML).toBe("<li>wed</li>");
+    const badges = [...document.querySelectorAll('[aria-label="Weekly plan"] .main-chip-media')];
+    expect(badges.map((badge) => badge.getAttribute("class"))).toEqual([
+      "main-chip-media main-chip-icon",
+      "main-chip-media main-chip-icon",
+      "main-chip-media main-chip-icon",
+      "main-chip-media main-chip-icon bg-date-active",
+    ]);
+    expect(document.querySelectorAll(".sr-only")[3]?.textContent).toBe("Wednesday, today: ");
+    expect(document.querySelectorAll(".sr-only")[2]?.textContent).toBe("Tuesday: ");
     expect(document.getElementById("app")?.className).toBe("dark-theme");
     expect(handOff()?.visit).toEqual({ quote: 1, beginners: [2, 1], weekday: 3 });
     // The app's code waits for the first frame.
@@ -105,19 +121,27 @@ describe("the shell script after the prerendered home screen", () => {
     expect(later.defaultPrevented).toBe(false);
   });
 
-  test.each(["#/wods", "#jerk", "#/exercise/3", "#/nowhere"])(
-    "on %s, drops the shell and starts the app at once",
-    (fragment) => {
+  test.each([
+    ["#/wods", ["/assets/wods.js"]],
+    ["#jerk", []],
+    ["#/exercise/3", ["/assets/exercise.js", "/assets/timeline.js"]],
+    ["#/exercise/", []],
+    ["#/nowhere", []],
+  ])(
+    "on %s, drops the shell and starts the app at once, with the screen's code",
+    (fragment, screen) => {
       window.location.hash = fragment;
-      startShell(data);
+      startShell(structuredClone(data));
       expect(document.getElementById("root")?.childElementCount).toBe(0);
       expect(handOff()).toBeUndefined();
       expect(document.querySelector('script[type="module"]')?.getAttribute("src")).toBe(
         "/assets/index.js",
       );
-      expect(document.querySelector('link[rel="modulepreload"]')?.getAttribute("href")).toBe(
+      const preloaded = [...document.querySelectorAll('link[rel="modulepreload"]')];
+      expect(preloaded.map((link) => link.getAttribute("href"))).toEqual([
         "/assets/chunk.js",
-      );
+        ...screen,
+      ]);
     },
   );
 

@@ -35,11 +35,11 @@ export type ShellData = {
   quotes: string[];
   /** Each beginner workout's id and its chip, as the home screen draws it (a list item). */
   beginners: { id: number; chip: string }[];
-  /** The weekly plan's chip list as drawn on each weekday, Sunday first. */
-  plans: string[];
   /** The app's scripts and the module files they import, started after the first frame. */
   scripts: string[];
   preloads: string[];
+  /** Each lazily loaded screen's path pattern and the files of its code. */
+  routes: { path: string; files: string[] }[];
 };
 
 /**
@@ -67,7 +67,17 @@ export function startShell(data: ShellData): void {
     }
   }
   // The path as the hash router reads it: the fragment up to "?" or "#", "/" when empty.
-  const path = location.hash.replace(/^#/, "").split(/[?#]/)[0] || "/";
+  let path = location.hash.replace(/^#/, "").split(/[?#]/)[0] || "/";
+  if (path.charAt(0) !== "/") path = `/${path}`;
+  // A screen opened directly: its code is fetched together with the app's own.
+  const parts = path.split("/");
+  for (const route of data.routes) {
+    const pattern = route.path.split("/");
+    const matches =
+      pattern.length === parts.length &&
+      pattern.every((part, at) => (part === ":value" ? parts[at] !== "" : part === parts[at]));
+    if (matches) data.preloads = data.preloads.concat(route.files);
+  }
   const capacitor = (window as unknown as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
   const ios = !!(capacitor?.getPlatform && capacitor.getPlatform() === "ios");
   if (!root || !app || path !== "/" || ios) {
@@ -90,8 +100,13 @@ export function startShell(data: ShellData): void {
   const a = data.beginners[first];
   const b = data.beginners[second];
   if (chips && a && b) chips.innerHTML = a.chip + b.chip;
-  const plan = app.querySelector('[aria-label="Weekly plan"]');
-  if (plan) plan.innerHTML = data.plans[weekday] as string;
+  // Today's plan chip, marked as WeeklyPlanCard marks it: a class on its badge, and ", today"
+  // in the words a screen reader says before its title.
+  const today = app.querySelectorAll('[aria-label="Weekly plan"] > li')[weekday];
+  const badge = today?.querySelector(".main-chip-media");
+  const said = today?.querySelector(".sr-only")?.firstChild;
+  if (badge) badge.setAttribute("class", `${badge.getAttribute("class")} bg-date-active`);
+  if (said?.nodeValue) said.nodeValue = said.nodeValue.replace(/: $/, ", today: ");
   // A press on the shell waits for the app, which replays it once it has drawn the screen.
   const held: Element[] = [];
   function hold(event: Event) {

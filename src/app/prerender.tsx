@@ -4,9 +4,9 @@
 import { type ReactNode, StrictMode } from "react";
 import { renderToString } from "react-dom/server";
 import { createPath, Router, type To } from "react-router-dom";
+import { drawShellWith } from "../platform/shell";
 import { BeginnersCard } from "../training/BeginnersCard";
 import { beginnerWorkouts, quotes } from "../training/records";
-import { WeeklyPlanCard } from "../training/WeeklyPlanCard";
 import { AppRoot } from "./AppRoot";
 import { type ShellData, startShell } from "./pageScripts";
 
@@ -41,9 +41,15 @@ const PLAN_LABEL = "Weekly plan";
 
 export function renderShell(): {
   html: string;
-  data: Omit<ShellData, "scripts" | "preloads">;
+  data: Omit<ShellData, "scripts" | "preloads" | "routes">;
   shellScript: string;
 } {
+  // No plan chip is today's at build time: the page's script marks the visit's weekday.
+  drawShellWith({
+    quote: 0,
+    beginners: beginnerWorkouts.slice(0, 2).map((w) => w.id),
+    weekday: -1,
+  });
   const html = renderToString(
     <StrictMode>
       <AppRoot Router={HomeRouter} />
@@ -62,9 +68,6 @@ export function renderShell(): {
         id: workout.id,
         chip: chipItems(draw(<BeginnersCard picked={[workout.id]} />), BEGINNERS_LABEL),
       })),
-      plans: [0, 1, 2, 3, 4, 5, 6].map((weekday) =>
-        chipItems(draw(<WeeklyPlanCard weekday={weekday} />), PLAN_LABEL),
-      ),
     },
     shellScript: `(${startShell.toString()})`,
   };

@@ -18,9 +18,16 @@ function handOff(): ShellHandOff | undefined {
 }
 
 let claimed = false;
+let drawnAtBuild: ShellVisit | null = null;
+
+/** The picks the build draws the home screen with, in Node, for the page to replace. */
+export function drawShellWith(visit: ShellVisit): void {
+  drawnAtBuild = visit;
+}
 
 /** This visit's picks while the first home screen has not claimed them; null afterwards. */
 export function shellVisit(): ShellVisit | null {
+  if (drawnAtBuild) return drawnAtBuild;
   return claimed ? null : (handOff()?.visit ?? null);
 }
 
