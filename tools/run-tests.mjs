@@ -6,29 +6,20 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { summarize } from "./test-summary.mjs";
 
 const work = mkdtempSync(join(tmpdir(), "vantrel-test-"));
 const unitJson = join(work, "unit.json");
 const e2eJson = join(work, "e2e.json");
-let passed = 0;
-let failed = 0;
-const failedPhases = [];
+const phases = [];
 
 /** Runs one phase; `counted` reads the runner's own report as { passed, failed } or null. */
 function phase(label, cmd, args, { env = {}, counted = () => null } = {}) {
   console.log(`\n=== ${label}`);
   const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
-  const counts = counted();
-  if (counts) {
-    passed += counts.passed;
-    failed += counts.failed;
-  }
-  if (r.status !== 0) {
-    failedPhases.push(label);
-    console.log(`=== ${label} failed`);
-    // A phase that failed with no failing test of its own to show still counts once.
-    if (!counts || counts.failed === 0) failed += 1;
-  }
+  const ok = r.status === 0;
+  if (!ok) console.log(`=== ${label} failed`);
+  phases.push({ label, ok, counts: counted() });
 }
 
 function readJson(file) {
@@ -61,6 +52,7 @@ phase("browser tests", "npx", ["playwright", "test"], {
   },
 });
 rmSync(work, { recursive: true, force: true });
+const { passed, failed, failedPhases } = summarize(phases);
 if (failedPhases.length > 0) console.log(`\nFailed: ${failedPhases.join(", ")}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failedPhases.length === 0 ? 0 : 1);

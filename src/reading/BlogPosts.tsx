@@ -1,6 +1,5 @@
-import type { MouseEvent } from "react";
 import type { BlogPost } from "./dailyWorkoutsState";
-import { SanitizedHtml } from "./SanitizedHtml";
+import { openOutsideLink, SanitizedHtml } from "./SanitizedHtml";
 
 type BlogPostsProps = {
   posts: readonly BlogPost[];
@@ -8,32 +7,27 @@ type BlogPostsProps = {
 };
 
 /**
- * The posts, one card each. One listener on the list takes over the links of every post's
- * content (also a tap on a picture or emphasis inside a link): they open the video dialog
- * instead of leaving the app. Links in a post's title do nothing, also from the keyboard.
+ * The posts, one card each. A link in a post's content opens the video dialog instead of leaving
+ * the app; a link in a post's title does nothing; any other link of a post opens in the in-app
+ * browser when it is an absolute web address, and otherwise does nothing.
  */
 export function BlogPosts({ posts, onVideo }: BlogPostsProps) {
-  const takeOverLinks = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest("a");
-    if (!link || !event.currentTarget.contains(link)) return;
-    if (link.closest(".entry-title")) {
-      event.preventDefault();
+  const onLink = (link: Element) => {
+    if (link.closest(".entry-title")) return;
+    if (link.closest(".entry-content")) {
+      onVideo({ name: link.innerHTML, url: link.getAttribute("href") ?? "" });
       return;
     }
-    if (!link.closest(".entry-content")) return;
-    event.preventDefault();
-    onVideo({ name: link.innerHTML, url: link.getAttribute("href") ?? "" });
+    openOutsideLink(link);
   };
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the keyboard's targets; their clicks arrive here.
-    // biome-ignore lint/a11y/noStaticElementInteractions: this only catches the clicks of the links inside.
-    <div className="blog-posts" onClick={takeOverLinks}>
+    <div className="blog-posts">
       {posts.map((post, index) => (
         // Posts have no id of their own; a list only grows at its end or starts again.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <div className="card blog-post" key={index}>
-          <SanitizedHtml className="card-body" html={post} />
+          <SanitizedHtml className="card-body" html={post} onLink={onLink} />
         </div>
       ))}
     </div>

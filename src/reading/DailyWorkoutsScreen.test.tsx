@@ -13,6 +13,12 @@ vi.mock("../platform/http", async (importOriginal) => ({
 }));
 // The sanitiser is checked in the real browser (e2e/xss.e2e.ts); the test DOM mangles its output.
 vi.mock("./sanitizeHtml", () => ({ sanitizeHtml: (html: string) => html }));
+// The test DOM follows a link from a picture inside it even when the tap was stopped, which moves
+// its page to the video's host; the app's origin is fixed here so the dialog judges as in a browser.
+vi.mock("../platform/page", async (original) => ({
+  ...(await original<typeof import("../platform/page")>()),
+  pageOrigin: () => "https://app.example",
+}));
 
 // Each test starts with a fresh mock: no calls and no answers left by another test.
 beforeEach(() => {

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from "react";
 import { plainTextOf } from "../platform/html";
-import { frameAddress, isFrameableAddress } from "./videoAddress";
+import { pageOrigin } from "../platform/page";
+import { FRAME_ALLOW, FRAME_SANDBOX } from "./remoteAddress";
+import { dialogVideoAddress } from "./videoAddress";
 
 type WorkoutVideoDialogProps = {
   show: boolean;
@@ -20,6 +22,7 @@ export function WorkoutVideoDialog({ show, name, url, onClose }: WorkoutVideoDia
   }, [show]);
 
   if (!show) return null;
+  const framed = dialogVideoAddress(url, pageOrigin());
   return (
     <>
       <div
@@ -36,14 +39,15 @@ export function WorkoutVideoDialog({ show, name, url, onClose }: WorkoutVideoDia
               </h2>
             </div>
             <div className="modal-body">
-              {isFrameableAddress(url) ? (
+              {framed ? (
                 <div className="iframe-loading workout-video-frame">
                   <iframe
                     title="Workout Video"
                     width="250"
                     height="150"
-                    src={frameAddress(url)}
-                    allow="autoplay; encrypted-media; fullscreen"
+                    src={framed}
+                    sandbox={FRAME_SANDBOX}
+                    allow={FRAME_ALLOW}
                   />
                 </div>
               ) : (

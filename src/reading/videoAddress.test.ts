@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { frameAddress, isFrameableAddress } from "./videoAddress";
+import { dialogVideoAddress, frameAddress } from "./videoAddress";
 
 test.each([
   [
@@ -20,17 +20,31 @@ test.each([
   expect(frameAddress(url)).toBe(framed);
 });
 
+const APP = "https://app.example";
+
 test.each([
-  ["https://www.youtube.com/watch?v=x", true],
-  ["http://videos.example/x", true],
-  ["  https://videos.example/x", true],
-  ["javascript:alert(1)", false],
-  ["JaVaScRiPt:alert(1)", false],
-  ["data:text/html,<script>alert(1)</script>", false],
-  ["vbscript:msgbox(1)", false],
-  ["/watch?v=relative", false],
-  ["watch?v=relative", false],
-  ["", false],
-])("%j may be framed: %s", (url, frameable) => {
-  expect(isFrameableAddress(url)).toBe(frameable);
+  ["https://www.youtube.com/watch?v=x", "https://www.youtube.com/embed/x?autoplay=1&mute=1"],
+  ["http://videos.example/x", "http://videos.example/x?autoplay=1&mute=1"],
+  ["  https://videos.example/x", "https://videos.example/x?autoplay=1&mute=1"],
+  ["javascript:alert(1)", null],
+  ["JaVaScRiPt:alert(1)", null],
+  ["data:text/html,<script>alert(1)</script>", null],
+  ["vbscript:msgbox(1)", null],
+  ["/watch?v=relative", null],
+  ["watch?v=relative", null],
+  ["", null],
+  // The app's own origin, however written, is never framed.
+  ["https://app.example/relay/x", null],
+  ["HTTPS://APP.EXAMPLE:443/relay/x", null],
+  ["https:\\\\app.example\\relay\\x", null],
+  ["//app.example/relay/x", null],
+  ["h ttps://app.example/x", null],
+  ["h\u00a0ttps://videos.example/x", null],
+])("the dialog frames %j as %j", (url, framed) => {
+  expect(dialogVideoAddress(url, APP)).toBe(framed);
+});
+
+test("the address is judged as loaded, after the rewrite of watch?v=", () => {
+  // "mywatch" is another host, but the rewrite turns it into the app's own "myembed".
+  expect(dialogVideoAddress("https://mywatch?v=/relay/x", "https://myembed")).toBeNull();
 });

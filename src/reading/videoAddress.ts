@@ -1,16 +1,15 @@
 // The address of a linked video page, as the video dialog frames it.
+import { dialogFrameAddress } from "./remoteAddress";
 
 /** The embeddable page of a video page, asked to start at once without sound. */
 export function frameAddress(url: string): string {
   return `${url.replace("watch?v=", "embed/")}?autoplay=1&mute=1`;
 }
 
-/** Only a whole http(s) address may be framed: anything else could run code or load the app. */
-export function isFrameableAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
+/**
+ * What the dialog frames for a link's address: the frame address, judged as it will be loaded
+ * (absolute http(s) on another origin than the app's); null where the video cannot be shown.
+ */
+export function dialogVideoAddress(url: string, appOrigin: string): string | null {
+  return dialogFrameAddress(frameAddress(url), appOrigin);
 }
