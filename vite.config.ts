@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
+import { frameworkCss } from "./dev/framework-css.ts";
 import { sampleHost } from "./dev/sample-host.ts";
 import { sampleHostDefaults } from "./dev/sample-host-addresses.ts";
 
@@ -15,10 +16,16 @@ export default defineConfig(({ command, mode }) => {
     Object.assign(process.env, sampleHostDefaults(loadEnv(mode, process.cwd(), "VITE_")));
   }
   return {
-    plugins: [react(), sampleHost()],
+    plugins: [
+      react(),
+      sampleHost(),
+      // VANTREL_FRAMEWORK_CSS=whole builds with the framework's whole stylesheet, to compare.
+      frameworkCss(import.meta.dirname, process.env.VANTREL_FRAMEWORK_CSS !== "whole"),
+    ],
     // Large record lists parse faster from a JSON string than from an object literal.
     json: { stringify: true },
-    build: { target: "es2020", chunkSizeWarningLimit: 1500 },
+    // Pictures and sounds stay files of their own: inlined, they would travel in the start-up code.
+    build: { target: "es2020", chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
     test: {
       environment: "happy-dom",
       include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "tools/**/*.test.ts"],

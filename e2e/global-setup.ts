@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, preview } from "vite";
+import { createBuilder, preview } from "vite";
 import { sampleHostEnv } from "../dev/sample-host-addresses";
 
 // Builds the app once per run into a private folder and serves it on 127.0.0.1 (a free port),
@@ -12,7 +12,9 @@ export default async function globalSetup() {
   if (!prebuilt) {
     // The tested build reads the network screens from the sample host that preview serves.
     Object.assign(process.env, sampleHostEnv(""));
-    await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    // As `npm run build` does: the whole app build, with every plugin's own build steps.
+    const builder = await createBuilder({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    await builder.buildApp();
   }
   const server = await preview({
     logLevel: "warn",

@@ -1,28 +1,53 @@
-import { Suspense, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { HashRouter, Route, Routes, useLocation } from "react-router-dom";
 import { ScreenErrorBoundary } from "../frame/ScreenErrorBoundary";
 import { themeClass } from "../frame/theme";
 import { applyTheme, getInitialMode } from "../frame/themeSetting";
 import { RouteWatcher } from "./RouteWatcher";
-import { matchRoute } from "./routes";
+import { loadedScreen, matchRoute, type RouteEntry } from "./routes";
+
+/**
+ * A screen whose code is still on the way: its frame's menu or header stays in view, never an
+ * empty page, until the code arrives. A failed fetch goes to the error boundary around it.
+ */
+function ArrivingScreen({ entry, onArrived }: { entry: RouteEntry; onArrived: () => void }) {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    let current = true;
+    entry.load?.().then(
+      () => {
+        if (current) onArrived();
+      },
+      (error: unknown) => {
+        if (current) setFailure({ error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [entry, onArrived]);
+  if (failure) throw failure.error;
+  return <>{entry.chrome ?? null}</>;
+}
 
 /** The shown screen, built anew whenever the screen path changes (its value included). */
 function RoutedScreen() {
   const { pathname } = useLocation();
+  const [, countArrivals] = useState(0);
+  const arrived = useCallback(() => countArrivals((count) => count + 1), []);
   const match = matchRoute(pathname);
   if (!match) return null;
-  const { path, Screen } = match.entry;
-  // A screen whose code has not arrived yet shows nothing rather than another screen.
+  const { entry } = match;
+  // A screen whose code is here is drawn at once: no loading state, no frame without the screen.
+  const Screen = loadedScreen(entry);
   return (
     <Routes>
       <Route
-        path={path}
+        path={entry.path}
         caseSensitive
         element={
           <ScreenErrorBoundary key={pathname}>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            {Screen ? <Screen /> : <ArrivingScreen entry={entry} onArrived={arrived} />}
           </ScreenErrorBoundary>
         }
       />

@@ -1,14 +1,59 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { matchRoutes } from "react-router-dom";
+import { BottomMenu } from "../frame/BottomMenu";
+import { ScreenFrame } from "../frame/ScreenFrame";
+import { ScreenHeader } from "../frame/ScreenHeader";
+import { TimerLogsMenu } from "../timer/TimerLogsMenu";
 import { HomeScreen } from "../training/HomeScreen";
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>;
-export type RouteEntry = { path: string; Screen: Screen; load?: () => Promise<unknown> };
+export type RouteEntry = {
+  path: string;
+  /** The screen, where its code came with the app's own. */
+  Screen?: ComponentType;
+  /** A screen whose code arrives later: its component once it has arrived. */
+  loaded?: () => ComponentType | undefined;
+  /** Fetches the screen's code, with the records it imports; the same promise every time. */
+  load?: () => Promise<ComponentType>;
+  /** What the screen's frame shows while its code is still on the way: its menu or header. */
+  chrome?: ReactNode;
+};
 
-/** A screen whose code arrives after the first paint, together with the records it imports. */
-function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  return { Screen: lazy(() => load().then((module) => ({ default: pick(module) }))), load };
+/**
+ * A screen whose code arrives after the first paint. Once loaded, its component is kept and
+ * drawn directly, so that opening it never waits on a loading state again.
+ */
+function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+  chrome: ReactNode,
+): Pick<RouteEntry, "loaded" | "load" | "chrome"> {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  return {
+    chrome,
+    loaded: () => loaded,
+    load: () => {
+      pending ??= load().then(
+        (module) => {
+          loaded = pick(module);
+          return loaded;
+        },
+        (error: unknown) => {
+          // A failed fetch may succeed later (the network came back): try again next time.
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
 }
+
+/** The frame of a screen drawn with only its menu or only its header, while its code arrives. */
+const withMenu = (menu: ReactNode) => <ScreenFrame footer={menu}>{null}</ScreenFrame>;
+const withHeader = (backHref: string, title: string) => (
+  <ScreenFrame header={<ScreenHeader backHref={backHref} title={title} />}>{null}</ScreenFrame>
+);
 
 /** The screen paths, tried in this order; the first match is shown. */
 export const routeTable: RouteEntry[] = [
@@ -18,6 +63,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../timer/TimerScreen"),
       (m) => m.TimerScreen,
+      withMenu(<TimerLogsMenu current="Timer" />),
     ),
   },
   {
@@ -25,6 +71,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../frame/SettingsScreen"),
       (m) => m.SettingsScreen,
+      withMenu(<BottomMenu active="Settings" />),
     ),
   },
   {
@@ -32,6 +79,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../reading/ArticleListScreen"),
       (m) => m.ArticleListScreen,
+      withMenu(<BottomMenu active="Learn" />),
     ),
   },
   {
@@ -39,6 +87,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../timer/LogsScreen"),
       (m) => m.LogsScreen,
+      withMenu(<TimerLogsMenu current="Logs" />),
     ),
   },
   {
@@ -46,6 +95,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../reading/ArticleReaderScreen"),
       (m) => m.ArticleReaderScreen,
+      withHeader("#/articles", "Article"),
     ),
   },
   {
@@ -53,6 +103,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../nutrition/NutritionScreen"),
       (m) => m.NutritionScreen,
+      withHeader("/", "Nutrition"),
     ),
   },
   {
@@ -60,6 +111,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../training/WodLibraryScreen"),
       (m) => m.WodLibraryScreen,
+      withMenu(<BottomMenu active="Wod" />),
     ),
   },
   {
@@ -67,6 +119,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../reading/DailyWorkoutsScreen"),
       (m) => m.DailyWorkoutsScreen,
+      withMenu(<BottomMenu active="jerk" />),
     ),
   },
   {
@@ -74,6 +127,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../nutrition/RecipeCategoryScreen"),
       (m) => m.RecipeCategoryScreen,
+      withHeader("#/nutrition", "Recipes"),
     ),
   },
   {
@@ -81,6 +135,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../training/PlanDayScreen"),
       (m) => m.PlanDayScreen,
+      withHeader("/", "Exercise"),
     ),
   },
   {
@@ -88,6 +143,7 @@ export const routeTable: RouteEntry[] = [
     ...lazyScreen(
       () => import("../training/BeginnerWorkoutScreen"),
       (m) => m.BeginnerWorkoutScreen,
+      withHeader("/", "Exercise"),
     ),
   },
 ];
@@ -99,6 +155,11 @@ export function matchRoute(pathname: string) {
     if (match) return { entry, params: match[0].params };
   }
   return null;
+}
+
+/** The screen's component when its code is here; undefined while it is still on the way. */
+export function loadedScreen(entry: RouteEntry): ComponentType | undefined {
+  return entry.Screen ?? entry.loaded?.();
 }
 
 /** Fetches every lazily loaded screen, so that the records are read once, early. */

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { MenuBar } from "./MenuBar";
 import type { IconBase } from "./platformChoice";
 
@@ -10,7 +11,10 @@ const items: { to: string; label: string; icon: IconBase; value: string }[] = [
   { to: "/settings", label: "Settings", icon: "settings", value: "Settings" },
 ];
 
-/** The app's six-item menu; `active` names the item to mark, compared exactly. */
-export function BottomMenu({ active }: { active: string }) {
+/**
+ * The app's six-item menu; `active` names the item to mark, compared exactly. Memoised: a screen
+ * that redraws on every keystroke leaves it alone.
+ */
+export const BottomMenu = memo(function BottomMenu({ active }: { active: string }) {
   return <MenuBar items={items.map((item) => ({ ...item, active: item.value === active }))} />;
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from "react";
+
 type FilterChipsProps = {
   /** The chips after "All"; each chip's value is its label. */
   chips: string[];
@@ -5,7 +7,8 @@ type FilterChipsProps = {
   onChoose: (value: string) => void;
 };
 
-export function FilterChips({ chips, value, onChoose }: FilterChipsProps) {
+/** Memoised: a search redraws its screen on every keystroke, while the chips stay as they are. */
+export const FilterChips = memo(function FilterChips({ chips, value, onChoose }: FilterChipsProps) {
   const all = [{ label: "All", value: "" }, ...chips.map((chip) => ({ label: chip, value: chip }))];
   return (
     <div className="card filter-chips">
@@ -27,4 +30,4 @@ export function FilterChips({ chips, value, onChoose }: FilterChipsProps) {
       </div>
     </div>
   );
-}
+});

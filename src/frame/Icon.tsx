@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { iconBases } from "./platformChoice";
 
 // Only the glyphs the app names are bundled: outline for the iOS variant, filled for the other.
@@ -29,8 +30,8 @@ export const glyphs: Record<string, string> = Object.fromEntries(
 
 type IconProps = { name: string; className?: string };
 
-/** Draws a glyph by its full name; decorative, so screen readers skip it. */
-export function Icon({ name, className }: IconProps) {
+/** Draws a glyph by its full name; decorative, so screen readers skip it. Memoised: lists redraw. */
+export const Icon = memo(function Icon({ name, className }: IconProps) {
   return (
     <span
       className={className ? `icon ${className}` : "icon"}
@@ -41,4 +42,4 @@ export function Icon({ name, className }: IconProps) {
       dangerouslySetInnerHTML={{ __html: glyphs[name] ?? "" }}
     />
   );
-}
+});

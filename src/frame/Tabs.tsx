@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
+import { createContext, memo, type ReactNode, useContext, useMemo, useState } from "react";
 
 type TabChoice = { chosen: string; choose: (id: string) => void };
 
@@ -34,7 +34,13 @@ export function tabElementId(id: string, panes: boolean): string {
   return panes ? `${id}-tab` : id;
 }
 
-export function TabStrip({ variant, label, tabs, panes = true }: TabStripProps) {
+/** Memoised: it redraws when the chosen tab changes, not on every redraw of its screen. */
+export const TabStrip = memo(function TabStrip({
+  variant,
+  label,
+  tabs,
+  panes = true,
+}: TabStripProps) {
   const { chosen, choose } = useTabChoice();
   return (
     <div className={`nav nav-tabs ${variant}`} role="tablist" aria-label={label}>
@@ -63,7 +69,7 @@ export function TabStrip({ variant, label, tabs, panes = true }: TabStripProps) 
       })}
     </div>
   );
-}
+});
 
 export function TabPanes({ children, className }: { children: ReactNode; className?: string }) {
   return <div className={className ? `tab-content ${className}` : "tab-content"}>{children}</div>;

@@ -1,11 +1,9 @@
-// The built-in pictures, by their path below src/media/; the build gives each its URL.
-const pictures = import.meta.glob("../media/**/*.{png,jpg,jpeg,gif,svg,webp}", {
-  query: "?url",
-  import: "default",
-  eager: true,
-}) as Record<string, string>;
-
-export type PictureFolder = "" | "exercise" | "nutrition/categories" | "nutrition/diet-food-info";
+/**
+ * One folder's built-in pictures by their relative name ("./" and the file name), as an eager
+ * `import.meta.glob` with that folder as its base gives them. Each screen globs only the folder
+ * it shows, so no other screen's picture addresses travel with its code.
+ */
+export type PictureFolder = Readonly<Record<string, string>>;
 
 /** The picture whose name within `folder` is "./" followed by the record's one file name. */
 export function lookupPicture(
@@ -14,6 +12,5 @@ export function lookupPicture(
 ): string | undefined {
   const name = picture[0];
   if (!name) return undefined;
-  const base = folder === "" ? "../media" : `../media/${folder}`;
-  return pictures[`${base}/${name}`];
+  return folder[`./${name}`];
 }

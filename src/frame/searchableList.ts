@@ -16,34 +16,58 @@ export function createListState<T>(full: readonly T[]): ListState<T> {
   return { full, shown: full, filterValue: "", type: "", pageSize: PAGE_STEP, lastPage: 0 };
 }
 
+type Field<T> = (record: T) => string | null | undefined;
+
 /** A plain substring test, ignoring case; an absent text holds only the empty text. */
 export function containsIgnoringCase(text: string | null | undefined, part: string): boolean {
   return (text ?? "").toLowerCase().includes(part.toLowerCase());
 }
 
-export function filterList<T>(
-  state: ListState<T>,
-  text: string,
-  titleOf: (record: T) => string | null | undefined,
-): ListState<T> {
+// Each list's field is lower-cased once, by list and field: a search goes through the whole list
+// on every keystroke. The full lists never change, so stored texts never go stale.
+const lowered = new WeakMap<Field<never>, WeakMap<readonly unknown[], readonly string[]>>();
+
+function loweredTexts<T>(list: readonly T[], field: Field<T>): readonly string[] {
+  let byList = lowered.get(field);
+  if (!byList) {
+    byList = new WeakMap();
+    lowered.set(field, byList);
+  }
+  let texts = byList.get(list);
+  if (!texts) {
+    texts = list.map((record) => (field(record) ?? "").toLowerCase());
+    byList.set(list, texts);
+  }
+  return texts;
+}
+
+/** The records whose field contains `part`, ignoring case, in the list's order. */
+function keepContaining<T>(list: readonly T[], field: Field<T>, part: string): readonly T[] {
+  if (part === "") return list.slice();
+  const lowerPart = part.toLowerCase();
+  const texts = loweredTexts(list, field);
+  return list.filter((_, index) => texts[index]?.includes(lowerPart));
+}
+
+export function filterList<T>(state: ListState<T>, text: string, titleOf: Field<T>): ListState<T> {
   return {
     ...state,
     filterValue: text,
     type: "",
-    shown: state.full.filter((record) => containsIgnoringCase(titleOf(record), text)),
+    shown: keepContaining(state.full, titleOf, text),
   };
 }
 
 export function filterListType<T>(
   state: ListState<T>,
   value: string,
-  typeOf: (record: T) => string | null | undefined,
+  typeOf: Field<T>,
 ): ListState<T> {
   return {
     ...state,
     filterValue: "",
     type: value,
-    shown: state.full.filter((record) => containsIgnoringCase(typeOf(record), value)),
+    shown: keepContaining(state.full, typeOf, value),
   };
 }
 

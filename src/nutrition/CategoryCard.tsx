@@ -1,5 +1,6 @@
 import { Link } from "react-router-dom";
 import { lookupPicture } from "../frame/lookupPicture";
+import { categoryPictures } from "./pictures";
 import type { RecipeCategory } from "./records";
 
 /** A meal category: its picture under a darkened overlay and its title; the whole card a link. */
@@ -9,7 +10,7 @@ export function CategoryCard({ category }: { category: RecipeCategory }) {
       {/* The title names the card; the picture only illustrates it. */}
       <img
         className="card-img"
-        src={lookupPicture("nutrition/categories", category.image)}
+        src={lookupPicture(categoryPictures, category.image)}
         alt="images"
         aria-hidden="true"
         width={720}

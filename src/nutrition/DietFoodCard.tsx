@@ -1,5 +1,6 @@
 import { lookupPicture } from "../frame/lookupPicture";
 import { SpeakButton } from "../frame/SpeakButton";
+import { dietFoodPictures } from "./pictures";
 import type { DietFood } from "./records";
 
 /** One food of the library: picture, title with its speak button, and what it is good for. */
@@ -9,7 +10,7 @@ export function DietFoodCard({ food }: { food: DietFood }) {
       {/* The title names the food; the picture only illustrates it. */}
       <img
         className="card-img-top"
-        src={lookupPicture("nutrition/diet-food-info", food.image)}
+        src={lookupPicture(dietFoodPictures, food.image)}
         alt="imageDiet"
         aria-hidden="true"
         loading="lazy"

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { lookupPicture } from "../frame/lookupPicture";
+import { categoryPictures, dietFoodPictures } from "./pictures";
 import { dietFoods, recipeCategories, recipes } from "./records";
 
 describe("recipe categories", () => {
@@ -19,7 +20,7 @@ describe("recipe categories", () => {
 
   test("every picture resolves in its folder", () => {
     for (const c of recipeCategories) {
-      expect(lookupPicture("nutrition/categories", c.image), c.title).toBeTruthy();
+      expect(lookupPicture(categoryPictures, c.image), c.title).toBeTruthy();
     }
   });
 });
@@ -200,7 +201,7 @@ describe("diet foods", () => {
     for (const f of dietFoods) {
       expect(f.image).toHaveLength(1);
       expect(f.image[0], f.title).toMatch(/^[a-z-]+\.jpg$/);
-      expect(lookupPicture("nutrition/diet-food-info", f.image), f.title).toBeTruthy();
+      expect(lookupPicture(dietFoodPictures, f.image), f.title).toBeTruthy();
     }
   });
 

@@ -40,3 +40,8 @@ export function unregisterServiceWorker(): void {
     })
     .catch((error: Error) => console.error(error.message));
 }
+
+/** The page address's fragment, "#" included ("" when there is none). */
+export function pageFragment(): string {
+  return window.location.hash;
+}

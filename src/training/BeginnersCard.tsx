@@ -2,6 +2,7 @@ import { Link } from "react-router-dom";
 import { lookupPicture } from "../frame/lookupPicture";
 import { capitalizeWords } from "./capitalizeWords";
 import { HomeCard, MainChipList } from "./HomeCard";
+import { homePictures } from "./homePictures";
 import { beginnerWorkouts } from "./records";
 import { shuffledCopy } from "./shuffle";
 
@@ -12,13 +13,13 @@ export function BeginnersCard() {
     <HomeCard
       small="Exercise"
       title="Beginners Vantrel"
-      picture={lookupPicture("", ["img-6.png"])}
+      picture={lookupPicture(homePictures, ["img-6.png"])}
       footer={
         <MainChipList label="Suggested beginners' workouts">
           {picks.map((workout) => (
             <Link key={workout.id} to={`/vantrelExercise/${workout.id}`} className="main-chip">
               <span className="main-chip-media main-chip-image">
-                <img src={lookupPicture("", workout.cover)} alt="" />
+                <img src={lookupPicture(homePictures, workout.cover)} alt="" />
               </span>
               <span className="main-chip-label">{capitalizeWords(workout.title)}</span>
             </Link>

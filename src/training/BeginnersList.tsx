@@ -1,6 +1,7 @@
 import { Link } from "react-router-dom";
 import { lookupPicture } from "../frame/lookupPicture";
 import { capitalizeWords } from "./capitalizeWords";
+import { homePictures } from "./homePictures";
 import { beginnerWorkouts } from "./records";
 import { truncate } from "./truncate";
 
@@ -13,7 +14,11 @@ export function BeginnersList() {
           <li key={workout.id}>
             <Link to={`/vantrelExercise/${workout.id}`} className="item">
               <div className="imageWrapper">
-                <img className="imaged w64" src={lookupPicture("", workout.cover)} alt="" />
+                <img
+                  className="imaged w64"
+                  src={lookupPicture(homePictures, workout.cover)}
+                  alt=""
+                />
               </div>
               <div className="in">
                 <div>

@@ -1,6 +1,7 @@
 import { Link } from "react-router-dom";
 import { lookupPicture } from "../frame/lookupPicture";
 import { HomeCard } from "./HomeCard";
+import { homePictures } from "./homePictures";
 
 /** The whole card leads to the outside blog's daily workouts. */
 export function DailyWorkoutsCard() {
@@ -9,7 +10,7 @@ export function DailyWorkoutsCard() {
       <HomeCard
         small="Daily WOD's"
         title="Push Jerk Vantrel"
-        picture={lookupPicture("", ["img-1.png"])}
+        picture={lookupPicture(homePictures, ["img-1.png"])}
       />
     </Link>
   );

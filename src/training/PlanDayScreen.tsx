@@ -3,8 +3,9 @@ import { routeRecordId } from "../frame/routeValue";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { ScreenHeader } from "../frame/ScreenHeader";
 import { ExerciseLevelColumn } from "./ExerciseLevelColumn";
+import { gymExercises } from "./gymExercises";
 import { NoSuchWorkout } from "./NoSuchWorkout";
-import { gymExercises, planDays } from "./records";
+import { planDays } from "./records";
 import { type TimelineItem, WorkoutPicture, WorkoutTimeline } from "./WorkoutTimeline";
 
 /** One day of the weekly plan: its gym exercises, each at two levels. */

@@ -2,6 +2,7 @@ import { Link } from "react-router-dom";
 import { lookupPicture } from "../frame/lookupPicture";
 import { showAlert } from "../platform/dialogs";
 import { HomeCard, MainChipList } from "./HomeCard";
+import { homePictures } from "./homePictures";
 import { planDays } from "./records";
 import { type PlanChip, weeklyPlanChips } from "./weeklyPlan";
 
@@ -16,7 +17,7 @@ export function WeeklyPlanCard() {
     <HomeCard
       small="Bodybuilding"
       title="Exercise Plan"
-      picture={lookupPicture("", ["img-2.png"])}
+      picture={lookupPicture(homePictures, ["img-2.png"])}
       footer={
         <MainChipList label="Weekly plan">
           {chips.map((chip) => (

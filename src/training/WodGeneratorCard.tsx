@@ -6,6 +6,7 @@ import { shareContent } from "../platform/share";
 import { showToast } from "../platform/toast";
 import { shownWod, trimmedWod } from "./generatorWods";
 import { HomeCard } from "./HomeCard";
+import { homePictures } from "./homePictures";
 import type { WodGeneratorState } from "./useWodGenerator";
 
 type WodGeneratorCardProps = WodGeneratorState & { onGenerate: () => void };
@@ -40,7 +41,7 @@ export function WodGeneratorCard({ wod, loadingWod, onGenerate }: WodGeneratorCa
         <div className="wod-gen-output">
           {loadingWod ? (
             <div className="wod-gen-empty">
-              <img src={lookupPicture("", ["wod.svg"])} alt="" />
+              <img src={lookupPicture(homePictures, ["wod.svg"])} alt="" />
               <p className="wod-gen-p">Press the generate button to get a random wod</p>
             </div>
           ) : null}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 
 const entries: { term: string; definition: ReactNode }[] = [
   {
@@ -81,8 +81,8 @@ const entries: { term: string; definition: ReactNode }[] = [
   },
 ];
 
-/** The fixed glossary of the WOD library's second tab. */
-export function WodGlossary() {
+/** The fixed glossary of the WOD library's second tab; memoised, as the search redraws around it. */
+export const WodGlossary = memo(function WodGlossary() {
   return (
     <div className="card wod-glossary">
       <div className="card-body">
@@ -100,4 +100,4 @@ export function WodGlossary() {
       </div>
     </div>
   );
-}
+});

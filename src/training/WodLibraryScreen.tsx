@@ -13,6 +13,10 @@ import { wodTitle } from "./wodText";
 import "./wod-library.css";
 
 const SCORE_CHIPS = ["For time", "For Load", "AMRAP"];
+const TABS = [
+  { id: "workout", label: "Workouts" },
+  { id: "glossary", label: "Glossary" },
+];
 const fields = {
   titleOf: wodTitle,
   // The whole snippet, markup included, as stored.
@@ -38,19 +42,15 @@ export function WodLibraryScreen() {
           />
         </HeaderBlock>
         <section className="section wod-content">
-          <TabStrip
-            variant="style1"
-            label="WOD library"
-            tabs={[
-              { id: "workout", label: "Workouts" },
-              { id: "glossary", label: "Glossary" },
-            ]}
-          />
+          <TabStrip variant="style1" label="WOD library" tabs={TABS} />
           <TabPanes>
             <TabPane id="workout">
               <FilterChips chips={SCORE_CHIPS} value={type} onChoose={list.filterListType} />
-              {list.drawn.map((wod) => (
-                <WodCard key={wod.wod_id} wod={wod} />
+              {list.drawn.map((wod, place) => (
+                // Keyed by place: a keystroke refills the cards already drawn instead of building
+                // new ones, and a card holds no state of its own that could follow the wrong WOD.
+                // biome-ignore lint/suspicious/noArrayIndexKey: on purpose, as said above
+                <WodCard key={place} wod={wod} />
               ))}
               <button type="button" className="btn btn-primary btn-block" onClick={list.loadMore}>
                 Load more

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { lookupPicture } from "../frame/lookupPicture";
+import { exercisePictures } from "./exercisePictures";
 import "./workout.css";
 
 export type TimelineItem = { key: string; heading: string; content: ReactNode };
@@ -69,7 +70,7 @@ function PictureRow({ pictures, width, kind }: PictureRowProps) {
       {pictures.map((picture) => (
         <figure key={picture.file} className="timeline-picture">
           <img
-            src={lookupPicture("exercise", [picture.file])}
+            src={lookupPicture(exercisePictures, [picture.file])}
             alt=""
             width={width}
             loading="lazy"
@@ -86,7 +87,7 @@ export function WorkoutPicture({ image, name }: { image: readonly string[]; name
   return (
     <img
       className="workout-picture"
-      src={lookupPicture("exercise", image)}
+      src={lookupPicture(exercisePictures, image)}
       alt={name}
       width={200}
       loading="lazy"

@@ -3,7 +3,10 @@ import wodsText from "../data/wods.txt?raw";
 import { lookupPicture } from "../frame/lookupPicture";
 import { containsIgnoringCase } from "../frame/searchableList";
 import { benchmarkWods } from "./benchmarkLibrary";
-import { beginnerWorkouts, gymExercises, planDays, quotes } from "./records";
+import { exercisePictures } from "./exercisePictures";
+import { gymExercises } from "./gymExercises";
+import { homePictures } from "./homePictures";
+import { beginnerWorkouts, planDays, quotes } from "./records";
 
 describe("quotes", () => {
   test("165 distinct quotes of 14 to 106 characters, two of them naming Vantrel", () => {
@@ -252,7 +255,8 @@ test("every picture name of the three lists is a built-in picture", () => {
     ...beginnerWorkouts.flatMap((b) => b.workout.map((m) => ["exercise", m.image] as const)),
     ...beginnerWorkouts.map((b) => ["", b.cover] as const),
   ];
-  const missing = names.filter(([folder, picture]) => !lookupPicture(folder, picture));
+  const folders = { exercise: exercisePictures, "": homePictures };
+  const missing = names.filter(([folder, picture]) => !lookupPicture(folders[folder], picture));
   expect(missing.map(([folder, picture]) => `${folder}/${picture[0]}`)).toEqual([]);
 });
 

@@ -1,9 +1,8 @@
 // The built-in training records. Vite turns each JSON import into one JSON.parse of a string,
 // so every list is parsed once, when this module loads, and then shared read-only. The large
-// benchmark library has its own module (benchmarkLibrary.ts), so that only the WOD library
-// screen's code carries it.
+// benchmark library (benchmarkLibrary.ts) and the gym exercises (gymExercises.ts) have their own
+// modules, so that only the screens that show them carry them.
 import beginnerWorkoutList from "../data/beginner-workouts.json";
-import gymExerciseList from "../data/gym-exercises.json";
 import planDayList from "../data/plan-days.json";
 import quoteList from "../data/quotes.json";
 import wodsUrl from "../data/wods.txt?url";
@@ -78,7 +77,6 @@ export interface BenchmarkWod {
 
 export const quotes: readonly MotivationalQuote[] = quoteList;
 export const planDays: readonly PlanDay[] = planDayList;
-export const gymExercises: readonly GymExercise[] = gymExerciseList as unknown as GymExercise[];
 export const beginnerWorkouts: readonly BeginnerWorkout[] =
   beginnerWorkoutList as unknown as BeginnerWorkout[];
 /** Built address of the generator's text file; the home screen fetches it on every press. */

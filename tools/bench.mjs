@@ -1,0 +1,382 @@
+// npm run bench: builds the app as `npm run build` does, serves it with gzip on 127.0.0.1 beside a
+// bare static page, loads both in Chromium under a 4× CPU throttle over several rounds and prints
+// the figures side by side. Only the ratios within one run mean much on a busy machine.
+//   node tools/bench.mjs [--rounds N] [--dist FOLDER] [--only search]
+//   (--dist measures a build already made)
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { parseArgs } from "node:util";
+import { chromium } from "@playwright/test";
+import { createBuilder, preview, runnerImport } from "vite";
+
+const { values: args } = parseArgs({
+  options: {
+    rounds: { type: "string", default: "9" },
+    dist: { type: "string" },
+    // "search" measures the WOD search alone, for quick comparisons while working on it.
+    only: { type: "string" },
+  },
+});
+const ROUNDS = Math.max(1, Number(args.rounds) || 9);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+
+// A page with no script, one heading and a paragraph: the floor a load can reach here.
+const BARE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>bare</title></head>
+<body><h1>Bare page</h1><p>Nothing but static HTML, the floor of a first paint on this machine.</p></body></html>`;
+
+// Each screen is drawn once its menu item is marked: the last element a screen draws.
+const drawnSelector = (path) => `.appBottomMenu a.item.active[href="#${path}"]`;
+
+const { sampleHostEnv } = (await runnerImport("./dev/sample-host-addresses.ts")).module;
+const { chromiumArgs, chromiumPath } = (await runnerImport("./e2e/chromium.ts")).module;
+
+async function buildApp() {
+  const outDir = mkdtempSync(join(tmpdir(), "vantrel-bench-"));
+  Object.assign(process.env, sampleHostEnv(""));
+  const builder = await createBuilder({
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true },
+  });
+  await builder.buildApp();
+  return outDir;
+}
+
+// Collected in the page from its first script on: paints, the largest paint, the frame in which
+// `window.__drawn` selector first matched, and which files had arrived by the first paint.
+function pageProbe() {
+  const probe = { fcp: null, lcp: null, drawnAt: null, lcpCount: 0 };
+  window.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === "first-contentful-paint") probe.fcp = entry.startTime;
+    }
+  }).observe({ type: "paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.lcp = entry.startTime;
+      probe.lcpCount += 1;
+    }
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  const watch = () => {
+    const selector = window.__drawn;
+    if (selector && probe.drawnAt === null && document.querySelector(selector)) {
+      probe.drawnAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+async function newThrottledPage(browser, colorScheme) {
+  const context = await browser.newContext({ viewport: VIEWPORT, colorScheme });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** One cold load (fresh context, empty cache) of `url`; `path` names the screen to wait for. */
+async function measureLoad(browser, url, { colorScheme = "light", path = null } = {}) {
+  const { context, page } = await newThrottledPage(browser, colorScheme);
+  const selector = path === null ? null : drawnSelector(path);
+  await page.addInitScript({
+    content: `window.__drawn = ${JSON.stringify(selector)}; (${pageProbe.toString()})();`,
+  });
+  await page.goto(url, { waitUntil: "load" });
+  if (path !== null) await page.waitForFunction(() => window.__probe.drawnAt !== null);
+  await page.waitForLoadState("networkidle");
+  // Let the largest paint settle: it is reported only after its frame.
+  await page.waitForTimeout(300);
+  const result = await page.evaluate(() => {
+    const probe = window.__probe;
+    const resources = performance.getEntriesByType("resource");
+    const navigation = performance.getEntriesByType("navigation")[0];
+    const sum = (list) => list.reduce((total, entry) => total + entry.encodedBodySize, 0);
+    const isScript = (entry) => /\.m?js(\?|$)/.test(entry.name);
+    const isStyle = (entry) => /\.css(\?|$)/.test(entry.name);
+    const beforePaint = resources.filter((entry) => entry.responseEnd <= (probe.fcp ?? 0));
+    const byLoad = resources.filter((entry) => entry.responseEnd <= navigation.loadEventEnd);
+    const inlineScripts = [...document.querySelectorAll("head script:not([src])")].reduce(
+      (total, script) => total + (script.textContent?.length ?? 0),
+      0,
+    );
+    return {
+      fcp: probe.fcp,
+      lcp: probe.lcp,
+      drawn: probe.drawnAt,
+      jsBeforePaint: sum(beforePaint.filter(isScript)),
+      jsFilesBeforePaint: beforePaint.filter(isScript).length,
+      cssBeforePaint: sum(beforePaint.filter(isStyle)),
+      jsByLoad: sum(byLoad.filter(isScript)),
+      jsFilesByLoad: byLoad.filter(isScript).length,
+      html: navigation.encodedBodySize,
+      inlineScripts,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+/**
+ * Opens each screen from the bottom menu the first time in one visit and counts the frames in
+ * which `#app` held nothing, from the press until the screen was drawn.
+ */
+async function measureMenuOpens(browser, baseUrl) {
+  const { context, page } = await newThrottledPage(browser, "light");
+  await page.goto(`${baseUrl}/`, { waitUntil: "load" });
+  await page.waitForSelector(drawnSelector("/"));
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(500);
+  const blank = {};
+  const screens = [
+    { label: "WODs", path: "/wods" },
+    { label: "Push Jerk", path: "/jerk" },
+    { label: "Articles", path: "/articles" },
+    { label: "Settings", path: "/settings" },
+    { label: "Timers", path: "/timer" },
+  ];
+  for (const { label, path } of screens) {
+    const counted = page.evaluate(
+      (selector) =>
+        new Promise((resolve) => {
+          let empty = 0;
+          let after = 0;
+          const frame = () => {
+            const app = document.getElementById("app");
+            if (!app || app.childElementCount === 0) empty += 1;
+            if (document.querySelector(selector)) after += 1;
+            // A few frames past the drawn screen catch a late blank too.
+            if (after > 5) resolve(empty);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      drawnSelector(path),
+    );
+    await page.locator(".appBottomMenu a.item", { hasText: label }).click();
+    blank[label] = await counted;
+    await page.waitForLoadState("networkidle");
+  }
+  await context.close();
+  return blank;
+}
+
+/** Keystroke-to-frame times of the WOD library's search: type a name, then delete it. */
+async function measureSearch(browser, baseUrl) {
+  const { context, page } = await newThrottledPage(browser, "light");
+  await page.goto(`${baseUrl}/#/wods`, { waitUntil: "load" });
+  await page.waitForSelector(drawnSelector("/wods"));
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => {
+    // After each rendering step a message task runs: its time stands for the frame's end.
+    const frames = [];
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => frames.push(performance.now());
+    const tick = () => {
+      channel.port2.postMessage(0);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    const state = { frames, key: null, lastChange: null };
+    window.__search = state;
+    new MutationObserver(() => {
+      state.lastChange = performance.now();
+    }).observe(document.getElementById("app"), {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    document.addEventListener(
+      "keydown",
+      (event) => {
+        state.key = event.timeStamp;
+        state.lastChange = null;
+      },
+      true,
+    );
+  });
+  const input = page.getByRole("searchbox").or(page.locator(".searchbox input")).first();
+  await input.click();
+  await page.waitForTimeout(300);
+  const keys = [..."helen", ...Array(5).fill("Backspace")];
+  const times = [];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    // Wait until the screen has been still for a while, then find the frame after its last change.
+    await page.waitForTimeout(400);
+    const ms = await page.evaluate(() => {
+      const { frames, key, lastChange } = window.__search;
+      const changed = lastChange ?? key;
+      const frame = frames.find((time) => time > changed);
+      return frame === undefined ? null : frame - key;
+    });
+    times.push({ key, ms });
+  }
+  await context.close();
+  return times;
+}
+
+const median = (list) => {
+  const sorted = list.filter((value) => value !== null).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const min = (list) => Math.min(...list.filter((value) => value !== null));
+const max = (list) => Math.max(...list.filter((value) => value !== null));
+const ms = (value) => `${Math.round(value)}`.padStart(5);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)}`.padStart(6);
+
+async function main() {
+  const outDir = args.dist ?? (await buildApp());
+  writeFileSync(join(outDir, "bare.html"), BARE_PAGE);
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
+  const baseUrl = server.resolvedUrls?.local[0]?.replace(/\/$/, "");
+  if (!baseUrl) throw new Error("the preview server gave no address");
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  const loads = { bare: [], homeLight: [], homeDark: [], timer: [], wods: [] };
+  const blank = [];
+  const search = [];
+  try {
+    // One warm-up load of each, so that the first round does not pay for cold disk caches.
+    await measureLoad(browser, `${baseUrl}/bare.html`);
+    await measureLoad(browser, `${baseUrl}/`, { path: "/" });
+    for (let round = 1; round <= ROUNDS && args.only === "search"; round += 1) {
+      search.push(...(await measureSearch(browser, baseUrl)));
+    }
+    for (let round = 1; round <= ROUNDS && !args.only; round += 1) {
+      process.stderr.write(`round ${round} of ${ROUNDS}\r`);
+      // Interleaved, so that a burst of load on the machine hits every figure alike.
+      loads.bare.push(await measureLoad(browser, `${baseUrl}/bare.html`));
+      loads.homeLight.push(await measureLoad(browser, `${baseUrl}/`, { path: "/" }));
+      loads.homeDark.push(
+        await measureLoad(browser, `${baseUrl}/`, { path: "/", colorScheme: "dark" }),
+      );
+      loads.timer.push(await measureLoad(browser, `${baseUrl}/#/timer`, { path: "/timer" }));
+      loads.wods.push(await measureLoad(browser, `${baseUrl}/#/wods`, { path: "/wods" }));
+      if (round <= Math.ceil(ROUNDS / 3)) {
+        blank.push(await measureMenuOpens(browser, baseUrl));
+        search.push(...(await measureSearch(browser, baseUrl)));
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    if (!args.dist) rmSync(outDir, { recursive: true, force: true });
+  }
+  report(loads, blank, search);
+}
+
+function report(loads, blank, search) {
+  const floor = median(loads.bare.map((load) => load.fcp));
+  const lines = [];
+  if (args.only === "search") {
+    reportSearch(lines, search);
+    console.log(lines.join("\n"));
+    return;
+  }
+  const row = (label, values) => {
+    const m = median(values);
+    lines.push(
+      `${label.padEnd(34)}${ms(m)} ms  (${ms(min(values))} –${ms(max(values))})  ${(m / floor).toFixed(2).padStart(5)}× bare`,
+    );
+  };
+  lines.push(
+    `Chromium, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, gzip on 127.0.0.1, ${ROUNDS} rounds (median, min–max)`,
+  );
+  lines.push("");
+  row(
+    "bare page: first contentful paint",
+    loads.bare.map((l) => l.fcp),
+  );
+  for (const [name, list] of [
+    ["home, light", loads.homeLight],
+    ["home, dark", loads.homeDark],
+  ]) {
+    row(
+      `${name}: first contentful paint`,
+      list.map((l) => l.fcp),
+    );
+    row(
+      `${name}: largest contentful paint`,
+      list.map((l) => l.lcp),
+    );
+    row(
+      `${name}: screen drawn`,
+      list.map((l) => l.drawn),
+    );
+  }
+  for (const [name, list] of [
+    ["#/timer opened directly", loads.timer],
+    ["#/wods opened directly", loads.wods],
+  ]) {
+    row(
+      `${name}: first paint`,
+      list.map((l) => l.fcp),
+    );
+    row(
+      `${name}: largest paint`,
+      list.map((l) => l.lcp),
+    );
+    row(
+      `${name}: screen drawn`,
+      list.map((l) => l.drawn),
+    );
+  }
+  const home = loads.homeLight;
+  lines.push("");
+  lines.push("home, what arrived (gzip as sent):");
+  lines.push(
+    `  HTML document                   ${kb(median(home.map((l) => l.html)))} KB, inline head script ${median(home.map((l) => l.inlineScripts))} characters`,
+  );
+  lines.push(
+    `  JS before the first paint       ${kb(median(home.map((l) => l.jsBeforePaint)))} KB in ${median(home.map((l) => l.jsFilesBeforePaint))} files`,
+  );
+  lines.push(
+    `  CSS before the first paint      ${kb(median(home.map((l) => l.cssBeforePaint)))} KB`,
+  );
+  lines.push(
+    `  JS by the load event            ${kb(median(home.map((l) => l.jsByLoad)))} KB in ${median(home.map((l) => l.jsFilesByLoad))} files`,
+  );
+  lines.push("");
+  lines.push(
+    `blank frames (#app empty) opening a screen from the bottom menu the first time, ${blank.length} visits:`,
+  );
+  for (const label of Object.keys(blank[0] ?? {})) {
+    const counts = blank.map((visit) => visit[label]);
+    lines.push(`  ${label.padEnd(12)} median ${median(counts)}, most ${max(counts)}`);
+  }
+  lines.push("");
+  reportSearch(lines, search);
+  console.log(lines.join("\n"));
+}
+
+function reportSearch(lines, search) {
+  const keyTimes = search.map((entry) => entry.ms);
+  lines.push(
+    `WOD search, keystroke to the frame that shows its cards (${keyTimes.length} keystrokes):`,
+  );
+  lines.push(
+    `  median ${ms(median(keyTimes))} ms, worst ${ms(max(keyTimes))} ms, best ${ms(min(keyTimes))} ms`,
+  );
+  const byKey = new Map();
+  search.forEach((entry, index) => {
+    const position = index % 10;
+    const label = `${position + 1}:${entry.key === "Backspace" ? "⌫" : entry.key}`;
+    byKey.set(label, [...(byKey.get(label) ?? []), entry.ms]);
+  });
+  lines.push(
+    `  per keystroke (median): ${[...byKey].map(([label, list]) => `${label} ${Math.round(median(list))}`).join(", ")}`,
+  );
+}
+
+await main();
