@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { articleMarkup, plainTextOf } from "./html";
 
 describe("articleMarkup", () => {
-  test("gives the inner HTML of every article element in document order, nested ones too", () => {
+  test("gives the inner HTML of every top-level article element in document order; a nested one stays inside its post", () => {
     const page = `<html><body><header>site</header>
       <article id="a"><h2 class="entry-title">One</h2></article>
       <main><article id="b"><p>Two</p><article id="c">Three</article></article></main>
@@ -10,7 +10,6 @@ describe("articleMarkup", () => {
     expect(articleMarkup(page)).toEqual([
       '<h2 class="entry-title">One</h2>',
       '<p>Two</p><article id="c">Three</article>',
-      "Three",
     ]);
   });
 

@@ -1,6 +1,8 @@
 import { type MouseEvent, useMemo } from "react";
 import { openInAppBrowser } from "../platform/browser";
+import { TOO_LARGE_MESSAGE } from "../platform/http";
 import { pageOrigin } from "../platform/page";
+import { isWithinLimits } from "./markupLimits";
 import { outsideLinkAddress } from "./remoteAddress";
 import { sanitizeHtml } from "./sanitizeHtml";
 
@@ -29,7 +31,8 @@ export function openOutsideLink(link: Element): void {
  * every link in it is the app's to handle: no tap on it moves the app's own page.
  */
 export function SanitizedHtml({ html, className, onLink = openOutsideLink }: SanitizedHtmlProps) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  // Markup stored before the reads were bounded is measured again rather than parsed blindly.
+  const safe = useMemo(() => (isWithinLimits(html) ? sanitizeHtml(html) : null), [html]);
   const takeOver = (event: MouseEvent<HTMLDivElement>) => {
     // Also a tap on a picture or emphasis inside a link, and a middle click.
     const link = (event.target as Element).closest?.("a, area");
@@ -37,6 +40,13 @@ export function SanitizedHtml({ html, className, onLink = openOutsideLink }: San
     event.preventDefault();
     if (event.type === "click") onLink(link);
   };
+  if (safe === null) {
+    return (
+      <p className={className ? `remote-too-large ${className}` : "remote-too-large"}>
+        {TOO_LARGE_MESSAGE}
+      </p>
+    );
+  }
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the keyboard's targets; their clicks arrive here.
     // biome-ignore lint/a11y/noStaticElementInteractions: this only catches the clicks of the links inside.

@@ -9,6 +9,7 @@ import {
   showsLoadMore,
   withFetchedPosts,
 } from "./articleListState";
+import { MAX_ARTICLES } from "./markupLimits";
 
 function article(id: number, type = "Nutrition", title = `article ${id}`): Article {
   return { id, title, subtitle: "", cover: "", type, paragraph: "<p>text</p>" };
@@ -28,13 +29,45 @@ describe("the article index", () => {
       "text",
       [1],
       { id: "x-1", title: 5, subtitle: null, cover: {}, paragraph: ["<p>"] },
-      { id: { deep: true } },
+      { id: 0, title: "zero" },
     ]);
     expect(articles).toEqual([
       { id: 7, title: "b", subtitle: "", cover: "", type: "Tutorial", paragraph: "" },
       { id: "x-1", title: "", subtitle: "", cover: "", type: "", paragraph: "" },
-      { id: "", title: "", subtitle: "", cover: "", type: "", paragraph: "" },
+      { id: 0, title: "zero", subtitle: "", cover: "", type: "", paragraph: "" },
     ]);
+  });
+
+  // No link could open such a record: it would lead to "#/article/", an empty screen.
+  test.each([
+    ["missing", {}],
+    ["empty", { id: "" }],
+    ["null", { id: null }],
+    ["an object", { id: { deep: true } }],
+    ["a list", { id: [1] }],
+    ["a flag", { id: true }],
+  ])("a record whose id is %s is left out", (_, record) => {
+    expect(
+      parseArticleIndex([
+        { id: 1, title: "kept" },
+        { title: "dropped", ...record },
+      ]),
+    ).toEqual([{ id: 1, title: "kept", subtitle: "", cover: "", type: "", paragraph: "" }]);
+  });
+
+  test("a few hundred articles pass; an index too long or a body too deep fails as too large", () => {
+    const record = (id: number, paragraph = "<p>Eat <strong>protein</strong> daily.</p>") => ({
+      id,
+      title: `Article ${id}`,
+      paragraph: paragraph.repeat(40),
+    });
+    expect(parseArticleIndex(Array.from({ length: 500 }, (_, id) => record(id)))).toHaveLength(500);
+    const tooMany = Array.from({ length: MAX_ARTICLES + 1 }, (_, id) => record(id));
+    expect(() => parseArticleIndex(tooMany)).toThrow("This page is too large to show.");
+    const deep = `${"<div>".repeat(10_000)}${"</div>".repeat(10_000)}`;
+    expect(() => parseArticleIndex([record(1), record(2, deep)])).toThrow(
+      "This page is too large to show.",
+    );
   });
 
   test("a record without a title or a type never breaks the search or the chips", () => {

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from "react";
 import { appConfig } from "../frame/config";
 import { articleMarkup } from "../platform/html";
-import { getText, HttpStatusError } from "../platform/http";
+import { getText, HttpStatusError, TOO_LARGE_MESSAGE } from "../platform/http";
 import { reloadPage } from "../platform/page";
 import { currentTime } from "../platform/schedule";
 import {
@@ -17,6 +17,7 @@ import {
   withReadStarted,
   withRefreshStarted,
 } from "./dailyWorkoutsState";
+import { isWithinLimits } from "./markupLimits";
 import { JERK_CACHE_KEY } from "./storageKeys";
 import { type CachedReads, type ScreenCache, useCachedRead } from "./useCachedRead";
 import { poundsToKilograms } from "./weight";
@@ -28,6 +29,12 @@ const jerkCache: ScreenCache<DailyWorkoutsState> = {
   serialize: serializeJerkCache,
 };
 
+/** The posts of a blog page; a page too large or too deeply nested to show fails as a read. */
+function postsOfPage(body: string): string[] {
+  if (!isWithinLimits(body)) throw new Error(TOO_LARGE_MESSAGE);
+  return articleMarkup(body);
+}
+
 /** Reads blog page `page` and adds its posts, unless a refresh (a new generation) came between. */
 function getWorkouts(
   read: CachedReads<DailyWorkoutsState>["read"],
@@ -36,8 +43,8 @@ function getWorkouts(
 ) {
   const sentIn = generation.current;
   read(
-    (signal) => getText(relayedPageAddress(appConfig, page), signal),
-    (now, body) => withPageRead(now, articleMarkup(body), new Date(currentTime())),
+    (signal) => getText(relayedPageAddress(appConfig, page), signal).then(postsOfPage),
+    (now, posts) => withPageRead(now, posts, new Date(currentTime())),
     {
       started: withReadStarted,
       stale: () => sentIn !== generation.current,

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 const fakes = vi.hoisted(() => ({
   awake: 0,
   alerts: [] as string[][],
+  toasts: [] as string[],
   sounds: new Map<string, { plays: number; unlocks: number }>(),
 }));
 
@@ -19,6 +20,11 @@ vi.mock("../platform/dialogs", () => ({
     fakes.alerts.push([title, message]);
   },
   showConfirm: async () => false,
+}));
+vi.mock("../platform/toast", () => ({
+  showToast: (text: string) => {
+    fakes.toasts.push(text);
+  },
 }));
 vi.mock("../platform/sound", () => ({
   createSound: (url: string) => {
@@ -57,6 +63,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fakes.awake = 0;
   fakes.alerts = [];
+  fakes.toasts = [];
 });
 
 afterEach(() => {
@@ -105,6 +112,7 @@ describe("TimerScreen", () => {
     expect(screen.getByRole("button", { name: "Play" })).toBeInTheDocument();
     expect(JSON.parse(localStorage.getItem("histories") ?? "[]")).toHaveLength(1);
     expect(localStorage.getItem("totalHours")).toBe("60");
+    expect(fakes.toasts).toEqual([]);
     first.unmount();
 
     const second = renderScreen();
@@ -113,6 +121,25 @@ describe("TimerScreen", () => {
     second.unmount();
     seconds(700);
     expect(localStorage.getItem("totalWorkout")).toBe("1");
+  });
+
+  test("a run that a full storage refuses is not counted, and a toast says so", () => {
+    localStorage.setItem("totalWorkout", "3");
+    const setItem = localStorage.setItem.bind(localStorage);
+    vi.spyOn(localStorage, "setItem").mockImplementation((key, value) => {
+      if (key === "histories") throw new DOMException("full", "QuotaExceededError");
+      setItem(key, value);
+    });
+    renderScreen();
+    for (let i = 0; i < 9; i++) press("Decrease Minutes");
+    press("Play");
+    seconds(61);
+    expect(localStorage.getItem("totalWorkout")).toBe("3");
+    expect(localStorage.getItem("totalHours")).toBeNull();
+    expect(localStorage.getItem("histories")).toBeNull();
+    expect(fakes.toasts).toEqual([
+      "This workout could not be saved: the device's storage is full.",
+    ]);
   });
 
   test("Minutes minus is disabled at 0 minutes, plus never", () => {

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { addLogs, clearLogs, readLogs, readTotal } from "./log";
+import { addLogs, clearLogs, readLogs, readTotal, withRunLogged } from "./log";
 
 const store = new Map<string, string>();
 const calls: string[] = [];
+/** Keys the storage refuses to write, as a storage full even after the caches gave way. */
+const refused = new Set<string>();
 
 vi.mock("../platform/storage", () => ({
   readItem: (key: string) => {
@@ -11,6 +13,7 @@ vi.mock("../platform/storage", () => ({
   },
   writeItem: (key: string, value: string) => {
     calls.push(`write ${key}`);
+    if (refused.has(key)) return false;
     store.set(key, value);
     return true;
   },
@@ -25,6 +28,7 @@ const finish = new Date(2027, 0, 1, 16, 5, 9);
 beforeEach(() => {
   store.clear();
   calls.length = 0;
+  refused.clear();
 });
 
 describe("addLogs", () => {
@@ -122,6 +126,59 @@ describe("readLogs", () => {
   });
 });
 
+describe("addLogs on a full storage", () => {
+  const earlier = {
+    totalWorkout: "2",
+    totalHours: "900",
+    histories: JSON.stringify([
+      { date: "d1", mode: "Timer", time: 600 },
+      { date: "d2", mode: "EMOM", time: 300 },
+    ]),
+  };
+
+  function storeEarlier() {
+    for (const [key, value] of Object.entries(earlier)) store.set(key, value);
+  }
+
+  test("a stored run answers true", () => {
+    expect(addLogs("Timer", 60, finish)).toBe(true);
+  });
+
+  test.each(["totalWorkout", "totalHours", "histories"])(
+    "when %s is refused, the run is neither listed nor counted",
+    (key) => {
+      storeEarlier();
+      refused.add(key);
+      expect(addLogs("Tabata", 240, finish)).toBe(false);
+      expect(Object.fromEntries(store)).toEqual(earlier);
+      expect(readLogs()).toMatchObject({ totalWorkout: 2, totalHours: 900 });
+      expect(readLogs().histories).toHaveLength(2);
+    },
+  );
+
+  test("totals that were missing before a refused run stay missing", () => {
+    refused.add("histories");
+    expect(addLogs("Timer", 600, finish)).toBe(false);
+    expect([...store.keys()]).toEqual([]);
+    expect(readLogs()).toEqual({ histories: [], totalWorkout: 0, totalHours: 0 });
+  });
+});
+
+describe("withRunLogged", () => {
+  test("gives the three texts to store, without touching storage", () => {
+    const next = withRunLogged(
+      { totalWorkout: "4", totalHours: "1000", histories: "[]" },
+      { mode: "EMOM", time: 480, date: "1/1/2027" },
+    );
+    expect(next).toEqual({
+      totalWorkout: "5",
+      totalHours: "1480",
+      histories: JSON.stringify([{ date: "1/1/2027", mode: "EMOM", time: 480 }]),
+    });
+    expect(calls).toEqual([]);
+  });
+});
+
 test.each([
   [null, 0],
   ["42", 42],
@@ -129,6 +186,14 @@ test.each([
   ["abc", 0],
   ["", 0],
   ["17.9", 17],
+  // Damaged totals count as 0, never as Infinity, NaN or a negative on the logs screen.
+  ["9".repeat(400), 0],
+  ["Infinity", 0],
+  ["-5", 0],
+  ["0x10", 0],
+  // What can be read is kept: the leading whole number.
+  ["42abc", 42],
+  ["1e999", 1],
 ])("readTotal(%j) is %i", (text, expected) => {
   expect(readTotal(text)).toBe(expected);
 });

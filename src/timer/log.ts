@@ -1,5 +1,6 @@
 // The timer log in the device's storage: the finished runs under "histories" (oldest first) and
-// two totals, the count under "totalWorkout" and the seconds under "totalHours".
+// two totals, the count under "totalWorkout" and the seconds under "totalHours". The rules are
+// plain functions of the stored texts; only `addLogs`, `readLogs` and `clearLogs` touch storage.
 import { readItem, removeItem, writeItem } from "../platform/storage";
 import { HISTORIES, TOTAL_HOURS, TOTAL_WORKOUT } from "./storageKeys";
 
@@ -14,11 +15,31 @@ export type WorkoutLogEntry = {
 
 export type TimerLog = { histories: WorkoutLogEntry[]; totalWorkout: number; totalHours: number };
 
-/** A stored total as the decimal whole number it spells; a missing or damaged one counts as 0. */
+/** The three stored texts, as read (null where a key is missing). */
+export type StoredLog = {
+  totalWorkout: string | null;
+  totalHours: string | null;
+  histories: string | null;
+};
+
+/** The order the keys are written in: the count, the seconds, then the list. */
+const WRITE_ORDER = ["totalWorkout", "totalHours", "histories"] as const;
+
+const KEY_OF: Record<keyof StoredLog, string> = {
+  totalWorkout: TOTAL_WORKOUT,
+  totalHours: TOTAL_HOURS,
+  histories: HISTORIES,
+};
+
+/**
+ * A stored total as the decimal whole number it starts with ("17.9" and "17abc" read 17); a
+ * missing or damaged one ("lots", "-5", more digits than a number holds exactly) counts as 0, so
+ * the logs screen never shows a negative, Infinity or NaN.
+ */
 export function readTotal(text: string | null): number {
   if (text === null) return 0;
   const value = Number.parseInt(text, 10);
-  return Number.isNaN(value) ? 0 : value;
+  return Number.isSafeInteger(value) && value >= 0 ? value : 0;
 }
 
 /** The stored list, or null when it is missing or damaged (no JSON array). */
@@ -45,32 +66,66 @@ function readEntry(value: unknown): WorkoutLogEntry | null {
 }
 
 /**
- * Appends a finished run and adds it to the totals. A damaged list is not kept (it cannot be read
- * back), so the run starts a valid one; a readable list keeps every element it holds.
+ * The texts to store once a run has finished: the run appended to the list and added to the
+ * totals. A damaged list is not kept (it cannot be read back), so the run starts a valid one; a
+ * readable list keeps every element it holds.
  */
-export function addLogs(mode: string, time: number, at: Date = new Date()): void {
-  const totalWorkout = readItem(TOTAL_WORKOUT);
-  const totalHours = readItem(TOTAL_HOURS);
-  const histories = readList(readItem(HISTORIES)) ?? [];
-  const entry: WorkoutLogEntry = {
-    date: at.toLocaleString(),
-    mode: mode || "Timer",
-    time: time || 0,
+export function withRunLogged(
+  stored: StoredLog,
+  run: { mode: string; time: number; date: string },
+): Record<keyof StoredLog, string> {
+  const entry: WorkoutLogEntry = { date: run.date, mode: run.mode || "Timer", time: run.time || 0 };
+  const histories = [...(readList(stored.histories) ?? []), entry];
+  return {
+    totalWorkout: String(readTotal(stored.totalWorkout) + 1),
+    totalHours: String(readTotal(stored.totalHours) + entry.time),
+    histories: JSON.stringify(histories),
   };
-  histories.push(entry);
-  writeItem(TOTAL_WORKOUT, String(readTotal(totalWorkout) + 1));
-  writeItem(TOTAL_HOURS, String(readTotal(totalHours) + entry.time));
-  writeItem(HISTORIES, JSON.stringify(histories));
 }
 
 /** What the logs screen shows: the readable entries and the two totals from their own keys. */
-export function readLogs(): TimerLog {
-  const list = readList(readItem(HISTORIES)) ?? [];
+export function logOf(stored: StoredLog): TimerLog {
   return {
-    histories: list.map(readEntry).filter((entry) => entry !== null),
-    totalWorkout: readTotal(readItem(TOTAL_WORKOUT)),
-    totalHours: readTotal(readItem(TOTAL_HOURS)),
+    histories: (readList(stored.histories) ?? []).map(readEntry).filter((entry) => entry !== null),
+    totalWorkout: readTotal(stored.totalWorkout),
+    totalHours: readTotal(stored.totalHours),
   };
+}
+
+function readStoredLog(): StoredLog {
+  return {
+    totalWorkout: readItem(TOTAL_WORKOUT),
+    totalHours: readItem(TOTAL_HOURS),
+    histories: readItem(HISTORIES),
+  };
+}
+
+/**
+ * Logs a finished run; answers whether it was stored. The three keys change together or not at
+ * all: when storage refuses one of them (full even after the caches gave way), the keys already
+ * written get their earlier texts back, so a run is never counted without being listed.
+ */
+export function addLogs(mode: string, time: number, at: Date = new Date()): boolean {
+  const before = readStoredLog();
+  const after = withRunLogged(before, { mode, time, date: at.toLocaleString() });
+  const written: (keyof StoredLog)[] = [];
+  for (const name of WRITE_ORDER) {
+    if (!writeItem(KEY_OF[name], after[name])) {
+      // Putting an earlier, shorter text back needs no more room than the storage already gave.
+      for (const done of written) {
+        const earlier = before[done];
+        if (earlier === null) removeItem(KEY_OF[done]);
+        else writeItem(KEY_OF[done], earlier);
+      }
+      return false;
+    }
+    written.push(name);
+  }
+  return true;
+}
+
+export function readLogs(): TimerLog {
+  return logOf(readStoredLog());
 }
 
 export function clearLogs(): void {

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { keepScreenAwake } from "../platform/keepAwake";
 import { startTicker } from "../platform/ticker";
+import { showToast } from "../platform/toast";
 import * as engine from "./engine";
 import { addLogs } from "./log";
 import { play, unlockSounds } from "./sounds";
 
 const TICK_MS = 1000;
+
+/** Said when storage refused a finished run: the run is then neither listed nor counted. */
+export const NOT_SAVED = "This workout could not be saved: the device's storage is full.";
 
 /**
  * The timer screen's state and operations. The state lives in a ref as well as in React's state,
@@ -21,7 +25,8 @@ export function useTimer() {
     setState(step.state);
     // A run that finished among late ticks is dated when it finished, not when the page woke.
     for (const log of step.effects.logs) {
-      addLogs(log.mode, log.time, new Date(Date.now() - (log.secondsAgo ?? 0) * 1000));
+      const at = new Date(Date.now() - (log.secondsAgo ?? 0) * 1000);
+      if (!addLogs(log.mode, log.time, at)) showToast(NOT_SAVED);
     }
     for (const sound of step.effects.sounds) play(sound);
   }, []);
