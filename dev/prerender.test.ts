@@ -25,7 +25,7 @@ describe("the built page with the shell", () => {
   test("holds the home screen in root and no script tag of the app's own", () => {
     expect(html).toContain('<div id="root"><div id="app">home</div></div>');
     expect(html).not.toContain('<script type="module"');
-    expect(html).not.toContain("modulepreload");
+    expect(html).not.toContain('<link rel="modulepreload"');
   });
 
   test("hands the app's scripts to the shell script, which starts them", () => {
@@ -62,5 +62,6 @@ describe("the built page with the shell", () => {
 });
 
 test("a page without an empty root is refused", () => {
-  expect(() => writeShell(page.replace('<div id="root"></div>', ""), shell)).toThrow(/root/);
+  const themed = writeThemeScript(page);
+  expect(() => writeShell(themed.replace('<div id="root"></div>', ""), shell)).toThrow(/root/);
 });

@@ -88,8 +88,12 @@ const hashOf = (script: string) =>
 export function writeThemeScript(page: string): string {
   const themeTag = /<meta name="theme-color"[^>]*>/;
   if (!themeTag.test(page)) throw new Error('the page has no meta "theme-color"');
-  const script = small(`(${startTheme.toString()})();`);
-  return page.replace(themeTag, (tag) => `${tag}\n    <script>${script}</script>`);
+  return page.replace(themeTag, (tag) => `${tag}\n    <script>${themeScript()}</script>`);
+}
+
+/** The head's theme script; given the app's files, it also fetches them for a direct open. */
+function themeScript(app?: { scripts: string[]; preloads: string[]; routes: RouteFiles[] }) {
+  return small(`(${startTheme.toString()})(${app ? scriptJson(app) : ""});`);
 }
 
 /**
@@ -117,8 +121,13 @@ export function writeShell(page: string, shell: Shell, routes: RouteFiles[] = []
     hints.push(links);
     return "";
   });
-  const data = { ...shell.data, scripts, preloads, routes };
-  const start = small(`${shell.shellScript}(${scriptJson(data)});`);
+  const start = small(`${shell.shellScript}(${scriptJson({ ...shell.data, scripts, preloads })});`);
+  const theme = `<script>${themeScript()}</script>`;
+  if (!html.includes(theme)) throw new Error("the page has no theme script");
+  html = html.replace(
+    theme,
+    () => `<script>${themeScript({ scripts, preloads, routes })}</script>`,
+  );
   html = html.replace(/(<link rel="stylesheet")/, (tag) => `${hints.join("")}${tag}`);
   if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty "root"');
   html = html.replace(

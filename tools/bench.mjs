@@ -1,7 +1,7 @@
 // npm run bench: builds the app as `npm run build` does, serves it with gzip on 127.0.0.1 beside a
 // bare static page, loads both in Chromium under a 4× CPU throttle over several rounds and prints
 // the figures side by side. Only the ratios within one run mean much on a busy machine.
-//   node tools/bench.mjs [--rounds N] [--dist FOLDER] [--only search]
+//   node tools/bench.mjs [--rounds N] [--dist FOLDER] [--only search|opens]
 //   (--dist measures a build already made)
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -14,7 +14,8 @@ const { values: args } = parseArgs({
   options: {
     rounds: { type: "string", default: "9" },
     dist: { type: "string" },
-    // "search" measures the WOD search alone, for quick comparisons while working on it.
+    // "search" or "opens" measures the WOD search or the direct opens alone, for quick
+    // comparisons while working on them.
     only: { type: "string" },
   },
 });
@@ -253,6 +254,11 @@ async function main() {
     for (let round = 1; round <= ROUNDS && args.only === "search"; round += 1) {
       search.push(...(await measureSearch(browser, baseUrl)));
     }
+    for (let round = 1; round <= ROUNDS && args.only === "opens"; round += 1) {
+      loads.bare.push(await measureLoad(browser, `${baseUrl}/bare.html`));
+      loads.timer.push(await measureLoad(browser, `${baseUrl}/#/timer`, { path: "/timer" }));
+      loads.wods.push(await measureLoad(browser, `${baseUrl}/#/wods`, { path: "/wods" }));
+    }
     for (let round = 1; round <= ROUNDS && !args.only; round += 1) {
       process.stderr.write(`round ${round} of ${ROUNDS}\r`);
       // Interleaved, so that a burst of load on the machine hits every figure alike.
@@ -279,17 +285,33 @@ async function main() {
 function report(loads, blank, search) {
   const floor = median(loads.bare.map((load) => load.fcp));
   const lines = [];
-  if (args.only === "search") {
-    reportSearch(lines, search);
-    console.log(lines.join("\n"));
-    return;
-  }
   const row = (label, values) => {
     const m = median(values);
     lines.push(
       `${label.padEnd(34)}${ms(m)} ms  (${ms(min(values))} –${ms(max(values))})  ${(m / floor).toFixed(2).padStart(5)}× bare`,
     );
   };
+  if (args.only === "search") {
+    reportSearch(lines, search);
+    console.log(lines.join("\n"));
+    return;
+  }
+  if (args.only === "opens") {
+    row(
+      "bare page: first contentful paint",
+      loads.bare.map((l) => l.fcp),
+    );
+    row(
+      "#/timer opened directly: screen drawn",
+      loads.timer.map((l) => l.drawn),
+    );
+    row(
+      "#/wods opened directly: screen drawn",
+      loads.wods.map((l) => l.drawn),
+    );
+    console.log(lines.join("\n"));
+    return;
+  }
   lines.push(
     `Chromium, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, gzip on 127.0.0.1, ${ROUNDS} rounds (median, min–max)`,
   );

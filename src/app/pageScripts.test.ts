@@ -44,6 +44,38 @@ describe("the head's theme script", () => {
   );
 });
 
+describe("the head's script on a screen opened directly", () => {
+  const app = {
+    scripts: ["/assets/index.js"],
+    preloads: ["/assets/vendor.js"],
+    routes: [
+      { path: "/wods", files: ["/assets/wods.js"] },
+      { path: "/exercise/:value", files: ["/assets/exercise.js", "/assets/timeline.js"] },
+    ],
+  };
+  afterEach(() => {
+    window.location.hash = "";
+    document.head.innerHTML = "";
+  });
+
+  test.each([
+    ["#/wods", ["/assets/vendor.js", "/assets/index.js", "/assets/wods.js"]],
+    ["#jerk", ["/assets/vendor.js", "/assets/index.js"]],
+    [
+      "#/exercise/3",
+      ["/assets/vendor.js", "/assets/index.js", "/assets/exercise.js", "/assets/timeline.js"],
+    ],
+    ["#/exercise/", ["/assets/vendor.js", "/assets/index.js"]],
+    ["", []],
+    ["#/", []],
+  ])("on %j fetches the app's code and the screen's at once: %j", (fragment, files) => {
+    window.location.hash = fragment;
+    startTheme(app);
+    const preloaded = [...document.querySelectorAll('link[rel="modulepreload"]')];
+    expect(preloaded.map((link) => link.getAttribute("href"))).toEqual(files);
+  });
+});
+
 const data: ShellData = {
   quotes: ["first quote", "second quote"],
   beginners: [
@@ -53,10 +85,6 @@ const data: ShellData = {
   ],
   scripts: ["/assets/index.js"],
   preloads: ["/assets/chunk.js"],
-  routes: [
-    { path: "/wods", files: ["/assets/wods.js"] },
-    { path: "/exercise/:value", files: ["/assets/exercise.js", "/assets/timeline.js"] },
-  ],
 };
 
 const shellPage = `<div id="app" class="light-theme">
@@ -121,27 +149,16 @@ describe("the shell script after the prerendered home screen", () => {
     expect(later.defaultPrevented).toBe(false);
   });
 
-  test.each([
-    ["#/wods", ["/assets/wods.js"]],
-    ["#jerk", []],
-    ["#/exercise/3", ["/assets/exercise.js", "/assets/timeline.js"]],
-    ["#/exercise/", []],
-    ["#/nowhere", []],
-  ])(
-    "on %s, drops the shell and starts the app at once, with the screen's code",
-    (fragment, screen) => {
+  test.each(["#/wods", "#jerk", "#/exercise/3", "#/nowhere"])(
+    "on %s, drops the shell and starts the app at once",
+    (fragment) => {
       window.location.hash = fragment;
-      startShell(structuredClone(data));
+      startShell(data);
       expect(document.getElementById("root")?.childElementCount).toBe(0);
       expect(handOff()).toBeUndefined();
       expect(document.querySelector('script[type="module"]')?.getAttribute("src")).toBe(
         "/assets/index.js",
       );
-      const preloaded = [...document.querySelectorAll('link[rel="modulepreload"]')];
-      expect(preloaded.map((link) => link.getAttribute("href"))).toEqual([
-        "/assets/chunk.js",
-        ...screen,
-      ]);
     },
   );
 

@@ -8,7 +8,7 @@ import type { ShellHandOff } from "../platform/shell";
  * `initialMode` rules), shown by the page background, `color-scheme` and `theme-color` before
  * anything is drawn, so that no frame is drawn white in the dark theme.
  */
-export function startTheme(): void {
+export function startTheme(app?: AppFiles): void {
   let stored: string | null = null;
   try {
     stored = window.localStorage.getItem("theme");
@@ -27,7 +27,35 @@ export function startTheme(): void {
   root.setAttribute("data-dark", dark ? "true" : "false");
   const meta = document.querySelector('meta[name="theme-color"]');
   if (meta) meta.setAttribute("content", colour);
+  // A screen other than home, opened directly, needs the app's code at once: fetch it, with the
+  // screen's own, while the page is still being read. Home starts it after its first frame.
+  let path = location.hash.replace(/^#/, "").split(/[?#]/)[0] || "/";
+  if (path.charAt(0) !== "/") path = `/${path}`;
+  if (!app || path === "/") return;
+  let files = app.preloads.concat(app.scripts);
+  const parts = path.split("/");
+  for (const route of app.routes) {
+    const pattern = route.path.split("/");
+    const matches =
+      pattern.length === parts.length &&
+      pattern.every((part, at) => (part === ":value" ? parts[at] !== "" : part === parts[at]));
+    if (matches) files = files.concat(route.files);
+  }
+  for (const file of files) {
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.href = file;
+    document.head.appendChild(link);
+  }
 }
+
+/** The app's built code: its scripts, the files they import, and each lazy screen's files. */
+export type AppFiles = {
+  scripts: string[];
+  preloads: string[];
+  /** Each lazily loaded screen's path pattern and the files of its code. */
+  routes: { path: string; files: string[] }[];
+};
 
 /** What the build hands the shell script: the home screen's per-visit variants and the app. */
 export type ShellData = {
@@ -38,8 +66,6 @@ export type ShellData = {
   /** The app's scripts and the module files they import, started after the first frame. */
   scripts: string[];
   preloads: string[];
-  /** Each lazily loaded screen's path pattern and the files of its code. */
-  routes: { path: string; files: string[] }[];
 };
 
 /**
@@ -69,15 +95,6 @@ export function startShell(data: ShellData): void {
   // The path as the hash router reads it: the fragment up to "?" or "#", "/" when empty.
   let path = location.hash.replace(/^#/, "").split(/[?#]/)[0] || "/";
   if (path.charAt(0) !== "/") path = `/${path}`;
-  // A screen opened directly: its code is fetched together with the app's own.
-  const parts = path.split("/");
-  for (const route of data.routes) {
-    const pattern = route.path.split("/");
-    const matches =
-      pattern.length === parts.length &&
-      pattern.every((part, at) => (part === ":value" ? parts[at] !== "" : part === parts[at]));
-    if (matches) data.preloads = data.preloads.concat(route.files);
-  }
   const capacitor = (window as unknown as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
   const ios = !!(capacitor?.getPlatform && capacitor.getPlatform() === "ios");
   if (!root || !app || path !== "/" || ios) {
