@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
+import { contentSecurityPolicyPlugin } from "./dev/content-security-policy.ts";
 import { frameworkCss } from "./dev/framework-css.ts";
 import { sampleHost } from "./dev/sample-host.ts";
 import { sampleHostDefaults } from "./dev/sample-host-addresses.ts";
@@ -21,6 +22,8 @@ export default defineConfig(({ command, mode }) => {
       sampleHost(),
       // VANTREL_FRAMEWORK_CSS=whole builds with the framework's whole stylesheet, to compare.
       frameworkCss(import.meta.dirname, process.env.VANTREL_FRAMEWORK_CSS !== "whole"),
+      // The built page's content security policy, from the hosts the app is built to read.
+      contentSecurityPolicyPlugin(),
     ],
     // Large record lists parse faster from a JSON string than from an object literal.
     json: { stringify: true },
