@@ -3,6 +3,7 @@ import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./dev/content-security-policy.ts";
 import { frameworkCss } from "./dev/framework-css.ts";
+import { prerenderHome } from "./dev/prerender.ts";
 import { sampleHost } from "./dev/sample-host.ts";
 import { sampleHostDefaults } from "./dev/sample-host-addresses.ts";
 
@@ -22,6 +23,8 @@ export default defineConfig(({ command, mode }) => {
       sampleHost(),
       // VANTREL_FRAMEWORK_CSS=whole builds with the framework's whole stylesheet, to compare.
       frameworkCss(import.meta.dirname, process.env.VANTREL_FRAMEWORK_CSS !== "whole"),
+      // The home screen is drawn into the built page, to paint before the app's code arrives.
+      prerenderHome(),
       // The built page's content security policy, from the hosts the app is built to read.
       contentSecurityPolicyPlugin(),
     ],

@@ -123,7 +123,10 @@ test("the page head and the web manifest", async ({ page, request }) => {
     "theme-color",
     "description",
   ]);
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#000000");
+  // The page ships "#000000"; its head script gives the bar the theme's colour before the paint.
+  const served = await (await request.get("/")).text();
+  expect(served).toMatch(/<meta name="theme-color" content="#000000" \/>/);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "white");
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute("href", "/favicon.ico");
   await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute(
     "href",

@@ -71,12 +71,15 @@ test("a screen opened directly is drawn whole in the app's first drawing", async
   await page.addInitScript(() => {
     const first: string[] = [];
     Object.assign(window, { firstDrawn: first });
-    new MutationObserver((_, observer) => {
-      const app = document.getElementById("app");
-      if (!app || app.childElementCount === 0) return;
-      first.push(app.querySelector(".wod-content") ? "screen" : "no screen");
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+    // From the end of parsing: the page's own script has dropped the prerendered home by then.
+    document.addEventListener("DOMContentLoaded", () => {
+      new MutationObserver((_, observer) => {
+        const app = document.getElementById("app");
+        if (!app || app.childElementCount === 0) return;
+        first.push(app.querySelector(".wod-content") ? "screen" : "no screen");
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
   });
   await page.goto("/#/wods");
   await expect(page.locator(".wod-content")).toBeVisible();

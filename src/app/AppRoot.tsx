@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { HashRouter, Route, Routes, useLocation } from "react-router-dom";
 import { ScreenErrorBoundary } from "../frame/ScreenErrorBoundary";
 import { themeClass } from "../frame/theme";
@@ -55,7 +63,14 @@ function RoutedScreen() {
   );
 }
 
-export function AppRoot() {
+type AppRootProps = {
+  /** The router: the hash router in the page; a fixed one where the build prerenders home. */
+  Router?: ComponentType<{ children: ReactNode }>;
+  /** Called once the first drawing is on the page, with every screen effect run. */
+  onDrawn?: () => void;
+};
+
+export function AppRoot({ Router = HashRouter, onDrawn }: AppRootProps) {
   const [darkMode] = useState(getInitialMode);
   const applied = useRef(false);
   useLayoutEffect(() => {
@@ -64,12 +79,18 @@ export function AppRoot() {
     applied.current = true;
     applyTheme(darkMode);
   }, [darkMode]);
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current) return;
+    drawn.current = true;
+    onDrawn?.();
+  }, [onDrawn]);
   return (
     <div id="app" className={themeClass(darkMode)}>
-      <HashRouter>
+      <Router>
         <RouteWatcher />
         <RoutedScreen />
-      </HashRouter>
+      </Router>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { pageFragment, unregisterServiceWorker } from "../platform/page";
+import { dropShell, hasShell, replayShellPresses } from "../platform/shell";
 import { declareStorageKeys } from "../platform/storage";
 // The timer's two sounds are created once, when the app's code loads.
 import "../timer/sounds";
@@ -22,15 +23,29 @@ export function startApp(): void {
   if (!root) throw new Error('the page has no element "root"');
   // Before any screen writes: a full storage frees the caches for the user's own data.
   declareStorageKeys(storageKeys);
-  const draw = () =>
-    createRoot(root).render(
+  const home = screenPathOf(pageFragment()) === "/";
+  if (hasShell() && home) {
+    // The page holds the home screen, drawn at build time and given this visit's picks by the
+    // page's script: the app takes it over as it stands, then carries out the presses it held.
+    hydrateRoot(
+      root,
       <StrictMode>
-        <AppRoot />
+        <AppRoot onDrawn={replayShellPresses} />
       </StrictMode>,
     );
-  const ready = startScreenReady();
-  if (ready) void ready.then(draw);
-  else draw();
+  } else {
+    // A shell whose page has since moved to another path (a typed address) is of no use.
+    if (hasShell()) dropShell(root);
+    const draw = () =>
+      createRoot(root).render(
+        <StrictMode>
+          <AppRoot />
+        </StrictMode>,
+      );
+    const ready = startScreenReady();
+    if (ready) void ready.then(draw);
+    else draw();
+  }
   unregisterServiceWorker();
   // Right after the first screen is drawn, fetch every other screen with the records it reads.
   requestAnimationFrame(() => {

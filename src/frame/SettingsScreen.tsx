@@ -26,7 +26,7 @@ export function SettingsScreen() {
     const next = !darkMode;
     setDarkMode(next);
     changeTheme(themeClass(next));
-    setPageBackground(themeColor(next));
+    setPageBackground(themeColor(next), next ? "dark" : "light");
     setStatusBarStyle(statusBarStyle(next));
     setStatusBarColor(themeColor(next));
     storeTheme(next);

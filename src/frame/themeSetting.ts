@@ -16,7 +16,7 @@ export function changeTheme(className: string): void {
 export function applyTheme(dark: boolean): void {
   setStatusBarStyle(statusBarStyle(dark));
   setStatusBarColor(themeColor(dark));
-  setPageBackground(themeColor(dark));
+  setPageBackground(themeColor(dark), dark ? "dark" : "light");
   changeTheme(themeClass(dark));
 }
 

@@ -2,12 +2,23 @@
 
 /** Whether the system prefers dark colours; undefined where the page has no media queries. */
 export function prefersDarkScheme(): boolean | undefined {
-  if (typeof window.matchMedia !== "function") return undefined;
+  // No page at all: the build draws the home screen in Node.
+  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return undefined;
   return window.matchMedia("(prefers-color-scheme: dark)").matches;
 }
 
-export function setPageBackground(color: string): void {
+/**
+ * The page's colour: the body, the page behind it (seen below a short screen), the browser's
+ * bar (`theme-color`) and, given a scheme, the colour scheme of scroll bars and form controls.
+ */
+export function setPageBackground(color: string, scheme?: "dark" | "light"): void {
   document.body.style.backgroundColor = color;
+  document.documentElement.style.backgroundColor = color;
+  if (scheme) {
+    document.documentElement.style.colorScheme = scheme;
+    document.documentElement.setAttribute("data-dark", String(scheme === "dark"));
+  }
+  document.querySelector('meta[name="theme-color"]')?.setAttribute("content", color);
 }
 
 /** Replaces the whole class attribute of the app element. */
@@ -25,6 +36,8 @@ export function scrollToTop(): void {
 
 /** The page's own origin, for settings given as a path on the app's own host. */
 export function pageOrigin(): string {
+  // No page: the build draws the home screen in Node, where no address of it is shown.
+  if (typeof window === "undefined") return "";
   return window.location.origin;
 }
 

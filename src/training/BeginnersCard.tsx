@@ -6,9 +6,14 @@ import { homePictures } from "./homePictures";
 import { beginnerWorkouts } from "./records";
 import { shuffledCopy } from "./shuffle";
 
-/** Two beginners' workouts drawn anew at every drawing, from a shuffled copy of the list. */
-export function BeginnersCard() {
-  const picks = shuffledCopy(beginnerWorkouts).slice(0, 2);
+/**
+ * Two beginners' workouts drawn anew at every drawing, from a shuffled copy of the list; or the
+ * workouts of the ids given (the picks the page made for the drawing the app takes over).
+ */
+export function BeginnersCard({ picked }: { picked?: readonly number[] }) {
+  const picks = picked
+    ? picked.flatMap((id) => beginnerWorkouts.filter((workout) => workout.id === id))
+    : shuffledCopy(beginnerWorkouts).slice(0, 2);
   return (
     <HomeCard
       small="Exercise"

@@ -1,7 +1,7 @@
 import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import AutoHeight from "embla-carousel-auto-height";
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 
 const openingSlide = 1;
 
@@ -42,10 +42,15 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
   const [plugins] = useState(() => [AutoHeight()]);
   const [viewport, api] = useEmblaCarousel(options, plugins);
   const [selected, setSelected] = useState(openingSlide);
+  // A press that came before the carousel was ready (a press on the prerendered page, replayed)
+  // is carried out once it is.
+  const waiting = useRef<number | null>(null);
 
   useEffect(() => {
     if (!api) return;
     const follow = () => setSelected(api.selectedScrollSnap());
+    if (waiting.current !== null) api.scrollTo(waiting.current);
+    waiting.current = null;
     follow();
     api.on("select", follow).on("reInit", follow);
     return () => {
@@ -59,7 +64,10 @@ export function HomeCarousel({ slides }: { slides: Slide[] }) {
       <button
         type="button"
         className="sr-only sr-only-focusable btn btn-sm btn-secondary home-carousel-switch"
-        onClick={() => api?.scrollTo(other)}
+        onClick={() => {
+          if (api) api.scrollTo(other);
+          else waiting.current = other;
+        }}
       >
         {`Show ${slides[other]?.label}`}
       </button>

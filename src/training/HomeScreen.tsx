@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { BottomMenu } from "../frame/BottomMenu";
 import { ScreenFrame } from "../frame/ScreenFrame";
+import { claimShellVisit, shellVisit } from "../platform/shell";
 import { BeginnersCard } from "./BeginnersCard";
 import { BeginnersList } from "./BeginnersList";
 import { countVisits } from "./countVisits";
@@ -18,7 +19,16 @@ function newQuote(): string {
 }
 
 export function HomeScreen() {
-  const [quote] = useState(newQuote);
+  // The first home screen of a visit takes over the page's prerendered one: it draws the quote,
+  // the beginners' chips and the weekday that the page's script picked, so both draw the same.
+  const [visit] = useState(shellVisit);
+  const [quote] = useState(() => (visit ? quotes[visit.quote] : undefined) ?? newQuote());
+  const firstDrawing = useRef(true);
+  const prepared = firstDrawing.current ? visit : null;
+  useEffect(() => {
+    firstDrawing.current = false;
+    claimShellVisit();
+  }, []);
   const generator = useWodGenerator();
 
   // Counted once per build: StrictMode's second mount of the same screen keeps this ref.
@@ -40,7 +50,7 @@ export function HomeScreen() {
             label: "Weekly plan and WODs",
             content: (
               <>
-                <WeeklyPlanCard />
+                <WeeklyPlanCard weekday={prepared?.weekday} />
                 <WodGeneratorCard
                   wod={generator.wod}
                   loadingWod={generator.loadingWod}
@@ -54,7 +64,7 @@ export function HomeScreen() {
             label: "Beginners' workouts",
             content: (
               <>
-                <BeginnersCard />
+                <BeginnersCard picked={prepared?.beginners} />
                 <BeginnersList />
               </>
             ),

@@ -10,9 +10,12 @@ const restTitle = "Importance of rest";
 const restMessage =
   "Taking rest days allows better recovery of your muscles and of your central nervous system after hard training. It gives your body the time it needs to rest, recover and grow between workouts. On workout days you will then feel stronger, have more energy and can train harder in the gym.";
 
-/** The week's plan as chips; the weekday is read anew at every drawing. */
-export function WeeklyPlanCard() {
-  const chips = weeklyPlanChips(planDays, new Date().getDay());
+/**
+ * The week's plan as chips; the weekday is read anew at every drawing, unless given (the one the
+ * page read for the drawing the app takes over).
+ */
+export function WeeklyPlanCard({ weekday }: { weekday?: number }) {
+  const chips = weeklyPlanChips(planDays, weekday ?? new Date().getDay());
   return (
     <HomeCard
       small="Bodybuilding"
