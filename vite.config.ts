@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
+import { contentSecurityPolicyPlugin } from "./dev/content-security-policy.ts";
 import { frameworkCss } from "./dev/framework-css.ts";
 import { prerenderHome } from "./dev/prerender.ts";
 import { sampleHost } from "./dev/sample-host.ts";
@@ -24,6 +25,8 @@ export default defineConfig(({ command, mode }) => {
       frameworkCss(import.meta.dirname, process.env.VANTREL_FRAMEWORK_CSS !== "whole"),
       // The home screen is drawn into the built page, to paint before the app's code arrives.
       prerenderHome(),
+      // The built page's content security policy, from the hosts the app is built to read.
+      contentSecurityPolicyPlugin(),
     ],
     // Large record lists parse faster from a JSON string than from an object literal.
     json: { stringify: true },

@@ -1,4 +1,5 @@
 import { pageOrigin } from "../platform/page";
+import { CONFIG_VARIABLES, type ConfigField, settingValue } from "./configDefaults";
 
 /** Every outside address and name the app uses, fixed when the app is built. */
 export type AppConfig = {
@@ -15,26 +16,14 @@ export type AppConfig = {
   makerName: string;
 };
 
-function setting(value: string | undefined, fallback: string): string {
-  const given = value?.trim() ? value.trim() : fallback;
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(field: ConfigField): string {
+  const given = settingValue(field, env);
   // A path such as "/sample-host" names the app's own host, whatever port it is served on.
   return given.startsWith("/") ? pageOrigin() + given : given;
 }
 
-const env = import.meta.env;
-
-// The defaults are placeholders under the reserved domain "example"; a maker sets the real
-// addresses through the VITE_* variables when building.
-export const appConfig: AppConfig = {
-  iosStorePageUrl: setting(env.VITE_IOS_STORE_URL, "https://apps.example/ios/vantrel-training-app"),
-  androidStorePageUrl: setting(
-    env.VITE_ANDROID_STORE_URL,
-    "https://apps.example/android/vantrel-training-app",
-  ),
-  staticHost: setting(env.VITE_STATIC_HOST, "https://vantrel.example"),
-  blogAddress: setting(env.VITE_BLOG_ADDRESS, "https://workout-blog.example"),
-  blogSiteName: setting(env.VITE_BLOG_SITE_NAME, "Workout Blog"),
-  relayPrefix: setting(env.VITE_RELAY_PREFIX, "https://relay.example/"),
-  supportMailAddress: setting(env.VITE_SUPPORT_MAIL, "support@vantrel.example"),
-  makerName: setting(env.VITE_MAKER_NAME, "Vantrel Labs"),
-};
+export const appConfig: AppConfig = Object.fromEntries(
+  (Object.keys(CONFIG_VARIABLES) as ConfigField[]).map((field) => [field, setting(field)]),
+) as AppConfig;

@@ -76,8 +76,8 @@ describe("bounds", () => {
   }
 
   /** An answer with this body, as fetch gives it (the test DOM's Response reads a stream whole). */
-  function streamed(body: ReadableStream<Uint8Array>) {
-    return { ok: true, status: 200, headers: new Headers(), body } as unknown as Response;
+  function streamed(body: ReadableStream<Uint8Array>, headers: Record<string, string> = {}) {
+    return { ok: true, status: 200, headers: new Headers(headers), body } as unknown as Response;
   }
 
   /** A body that sends `pieces` and then neither ends nor sends more. */
@@ -122,6 +122,14 @@ describe("bounds", () => {
       () => new Response("x", { headers: { "content-length": String(MAX_BODY_BYTES + 1) } }),
     ],
     ["streamed", () => streamed(stalledBody([new Uint8Array(MAX_BODY_BYTES), new Uint8Array(1)]))],
+    [
+      "compressed, declared small",
+      () =>
+        streamed(stalledBody([new Uint8Array(MAX_BODY_BYTES), new Uint8Array(1)]), {
+          "content-length": "1000",
+          "content-encoding": "gzip",
+        }),
+    ],
   ])("a body past the limit (%s) fails as too large", async (_, response) => {
     answer(response());
     await expect(getText("https://host.example/a")).rejects.toThrow(TOO_LARGE_MESSAGE);

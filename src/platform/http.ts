@@ -44,30 +44,43 @@ function timedSignal(signal: AbortSignal | undefined) {
   return { signal: controller.signal, restart, done, timedOut: () => timedOut };
 }
 
+/** A promise that fails once the signal aborts (after `onAbort`); it never succeeds. */
+function aborted(signal: AbortSignal, onAbort: () => void = () => undefined): Promise<never> {
+  const failed = new Promise<never>((_resolve, reject) => {
+    const stop = () => {
+      reject(new DOMException("The read was stopped.", "AbortError"));
+      onAbort();
+    };
+    if (signal.aborted) stop();
+    else signal.addEventListener("abort", stop, { once: true });
+  });
+  failed.catch(() => undefined);
+  return failed;
+}
+
 /** The body as text, refused as soon as it grows past the limit; an abort stops the wait. */
 async function boundedText(
   response: Response,
   signal: AbortSignal,
   onPiece: () => void,
 ): Promise<string> {
-  const declared = Number(response.headers.get("content-length"));
+  const length = response.headers.get("content-length");
+  const declared = length === null ? Number.NaN : Number(length);
   if (declared > MAX_BODY_BYTES) throw new Error(TOO_LARGE_MESSAGE);
-  if (!response.body) return response.text();
+  // A body of a declared size within the limit, sent as it is, is read whole; any other (sent in
+  // chunks, or compressed, whose size unpacked is not known) is counted while it arrives.
+  if (!response.body || (declared <= MAX_BODY_BYTES && !response.headers.has("content-encoding"))) {
+    const text = await Promise.race([response.text(), aborted(signal)]);
+    if (text.length > MAX_BODY_BYTES) throw new Error(TOO_LARGE_MESSAGE);
+    return text;
+  }
   const reader = response.body.getReader();
-  const aborted = new Promise<never>((_resolve, reject) => {
-    const stop = () => {
-      reject(new DOMException("The read was stopped.", "AbortError"));
-      reader.cancel().catch(() => undefined);
-    };
-    if (signal.aborted) stop();
-    else signal.addEventListener("abort", stop, { once: true });
-  });
-  aborted.catch(() => undefined);
+  const stopped = aborted(signal, () => reader.cancel().catch(() => undefined));
   const decoder = new TextDecoder();
   let size = 0;
   let text = "";
   for (;;) {
-    const { done, value } = await Promise.race([reader.read(), aborted]);
+    const { done, value } = await Promise.race([reader.read(), stopped]);
     // A cancelled body ends as if complete: that is no answer.
     if (signal.aborted) throw new DOMException("The read was stopped.", "AbortError");
     if (done) break;
