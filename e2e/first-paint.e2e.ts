@@ -17,6 +17,13 @@ async function brightness(page: Page): Promise<number> {
   return ((r?.mean ?? 0) + (g?.mean ?? 0) + (b?.mean ?? 0)) / 3;
 }
 
+/** The colour of one pixel of what the page shows now. */
+async function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return [...data];
+}
+
 /** What of the home screen differs per visit, as it stands in the page. */
 const visitOf = (page: Page) =>
   page.evaluate(() => ({
@@ -44,9 +51,14 @@ for (const scheme of ["dark", "light"] as const) {
       "content",
       scheme === "dark" ? "#1c1c1e" : "white",
     );
-    // The frame itself: dark in the dark theme, light in the light one.
+    // The frame itself: dark in the dark theme, light in the light one, down to the page's own
+    // ground between the slides.
     if (scheme === "dark") expect(await brightness(page)).toBeLessThan(110);
     else expect(await brightness(page)).toBeGreaterThan(150);
+    // (a card's soft shadow reaches this far: a few levels either way)
+    const ground = scheme === "dark" ? [28, 28, 30] : [255, 255, 255];
+    const seen = await pixel(page, 15, 450);
+    seen.forEach((level, at) => expect(Math.abs(level - (ground[at] ?? 0))).toBeLessThan(10));
     const visit = await visitOf(page);
     expect(quotes).toContain(visit.quote);
     expect(visit.beginners).toHaveLength(2);
