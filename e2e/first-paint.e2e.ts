@@ -58,7 +58,9 @@ for (const scheme of ["dark", "light"] as const) {
     // (a card's soft shadow reaches this far: a few levels either way)
     const ground = scheme === "dark" ? [28, 28, 30] : [255, 255, 255];
     const seen = await pixel(page, 15, 450);
-    seen.forEach((level, at) => expect(Math.abs(level - (ground[at] ?? 0))).toBeLessThan(10));
+    for (const [at, level] of seen.entries()) {
+      expect(Math.abs(level - (ground[at] ?? 0))).toBeLessThan(10);
+    }
     const visit = await visitOf(page);
     expect(quotes).toContain(visit.quote);
     expect(visit.beginners).toHaveLength(2);
