@@ -123,6 +123,20 @@ test("another path opened directly drops the home screen before it is painted", 
   page,
 }) => {
   await page.emulateMedia({ colorScheme: "dark" });
+  // A slow phone: the page is read in more than one go, with frames drawn in between.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  // Every frame, from the first: would it show the prebuilt home screen?
+  await page.addInitScript(() => {
+    const seen = { home: 0 };
+    Object.assign(window, { seenHome: seen });
+    const frame = () => {
+      const home = document.querySelector(".home-carousel");
+      if (home && home.getBoundingClientRect().height > 0) seen.home += 1;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
   const held = await holdAppCode(page);
   await page.goto("/#/wods", { waitUntil: "domcontentloaded" });
   await expect(page.locator("#root")).toBeEmpty();
@@ -130,4 +144,8 @@ test("another path opened directly drops the home screen before it is painted", 
   held.release();
   await expect(page.locator(".wod-content")).toBeVisible();
   await expect(page.locator("#app")).toHaveClass("dark-theme");
+  const seen = await page.evaluate(
+    () => (window as unknown as { seenHome: { home: number } }).seenHome,
+  );
+  expect(seen.home).toBe(0);
 });

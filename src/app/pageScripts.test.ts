@@ -73,6 +73,9 @@ describe("the head's script on a screen opened directly", () => {
     startTheme(app);
     const preloaded = [...document.querySelectorAll('link[rel="modulepreload"]')];
     expect(preloaded.map((link) => link.getAttribute("href"))).toEqual(files);
+    // Elsewhere than home, the prebuilt home screen stays hidden until the shell script drops it.
+    expect(document.documentElement.hasAttribute("data-drop-shell")).toBe(files.length > 0);
+    document.documentElement.removeAttribute("data-drop-shell");
   });
 });
 
@@ -153,8 +156,10 @@ describe("the shell script after the prerendered home screen", () => {
     "on %s, drops the shell and starts the app at once",
     (fragment) => {
       window.location.hash = fragment;
+      document.documentElement.setAttribute("data-drop-shell", "");
       startShell(data);
       expect(document.getElementById("root")?.childElementCount).toBe(0);
+      expect(document.documentElement.hasAttribute("data-drop-shell")).toBe(false);
       expect(handOff()).toBeUndefined();
       expect(document.querySelector('script[type="module"]')?.getAttribute("src")).toBe(
         "/assets/index.js",

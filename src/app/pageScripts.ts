@@ -31,7 +31,12 @@ export function startTheme(app?: AppFiles): void {
   // screen's own, while the page is still being read. Home starts it after its first frame.
   let path = location.hash.replace(/^#/, "").split(/[?#]/)[0] || "/";
   if (path.charAt(0) !== "/") path = `/${path}`;
-  if (!app || path === "/") return;
+  const capacitor = (window as unknown as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
+  const ios = !!(capacitor?.getPlatform && capacitor.getPlatform() === "ios");
+  if (!app || (path === "/" && !ios)) return;
+  // The prebuilt home screen must not show while the page is read: the stylesheet hides it
+  // until the shell script has dropped it.
+  root.setAttribute("data-drop-shell", "");
   let files = app.preloads.concat(app.scripts);
   const parts = path.split("/");
   for (const route of app.routes) {
@@ -99,6 +104,7 @@ export function startShell(data: ShellData): void {
   const ios = !!(capacitor?.getPlatform && capacitor.getPlatform() === "ios");
   if (!root || !app || path !== "/" || ios) {
     if (root) root.textContent = "";
+    document.documentElement.removeAttribute("data-drop-shell");
     start();
     return;
   }
