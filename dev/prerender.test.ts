@@ -59,6 +59,13 @@ describe("the built page with the shell", () => {
     }
     expect(html).toMatch(/script-src 'self' 'sha256-[^']+' 'sha256-[^']+'; style-src 'self'/);
   });
+
+  test("drops a hash the policy held for a script that is no longer in the page", () => {
+    const stale = page.replace("script-src 'self'", "script-src 'self' 'sha256-c3RhbGU='");
+    const written = writeShell(writeThemeScript(stale), shell);
+    expect(written).not.toContain("'sha256-c3RhbGU='");
+    expect(written).toMatch(/script-src 'self' 'sha256-[^']+' 'sha256-[^']+'; style-src 'self'/);
+  });
 });
 
 test("a page without an empty root is refused", () => {

@@ -3,13 +3,13 @@
 // `root`, with the page's two small scripts (the theme in the head; this visit's picks and the
 // app's start after the shell). The app's own script tags leave the page: the shell script
 // starts them after the first frame, so that no script of the app runs before the first paint.
-import { createHash } from "node:crypto";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { minifySync, type Plugin, type Rollup } from "vite";
 import { startTheme } from "../src/app/pageScripts.ts";
+import { hashSource } from "./content-security-policy.ts";
 
 const ENTRY = "src/app/prerender.tsx";
 const ENVIRONMENT = "prerender";
@@ -81,9 +81,6 @@ function small(source: string): string {
     .replace(/<\/script/gi, "<\\/script");
 }
 
-const hashOf = (script: string) =>
-  `'sha256-${createHash("sha256").update(script, "utf8").digest("base64")}'`;
-
 /** The page with the theme script at the head of its head, after the `theme-color` it sets. */
 export function writeThemeScript(page: string): string {
   const themeTag = /<meta name="theme-color"[^>]*>/;
@@ -137,7 +134,11 @@ export function writeShell(page: string, shell: Shell, routes: RouteFiles[] = []
   const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) => found[1] ?? "");
   return html.replace(
     /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src)([^;"]*)/,
-    (_, head, sources) => `${head}${sources} ${inline.map(hashOf).join(" ")}`,
+    (_, head, sources: string) => {
+      // The page's inline scripts are final only now: allow exactly these, each once.
+      const kept = sources.split(" ").filter((source) => !source.startsWith("'sha256-"));
+      return `${head}${[...kept, ...new Set(inline.map(hashSource))].join(" ")}`;
+    },
   );
 }
 
