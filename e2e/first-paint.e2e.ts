@@ -149,3 +149,12 @@ test("another path opened directly drops the home screen before it is painted", 
   );
   expect(seen.home).toBe(0);
 });
+
+test("the tested build is the one that ships, with React's production build", async ({ page }) => {
+  const messages: string[] = [];
+  page.on("console", (message) => messages.push(`${message.type()}: ${message.text()}`));
+  await page.goto("/");
+  await expect(page.locator(".home-carousel-container")).toHaveAttribute("style", /transform/);
+  // A development build announces itself in the console on start; the shipped one says nothing.
+  expect(messages).toEqual([]);
+});

@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { createBuilder, preview } from "vite";
-import { sampleHostEnv } from "../dev/sample-host-addresses";
+import { preview } from "vite";
+import { buildAppInto } from "../dev/build-app";
 
 // Builds the app once per run into a private folder and serves it on 127.0.0.1 (a free port),
 // so that parallel runs never share an output folder or a port.
@@ -10,11 +10,8 @@ export default async function globalSetup() {
   const prebuilt = process.env.VANTREL_E2E_DIST;
   const outDir = prebuilt ?? mkdtempSync(join(tmpdir(), "vantrel-e2e-"));
   if (!prebuilt) {
-    // The tested build reads the network screens from the sample host that preview serves.
-    Object.assign(process.env, sampleHostEnv(""));
-    // As `npm run build` does: the whole app build, with every plugin's own build steps.
-    const builder = await createBuilder({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    await builder.buildApp();
+    // As `npm run build` does, reading the network screens from the sample host preview serves.
+    await buildAppInto(outDir);
   }
   const server = await preview({
     logLevel: "warn",

@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { chromium } from "@playwright/test";
-import { createBuilder, preview, runnerImport } from "vite";
+import { preview, runnerImport } from "vite";
 
 const { values: args } = parseArgs({
   options: {
@@ -31,17 +31,12 @@ const BARE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 // Each screen is drawn once its menu item is marked: the last element a screen draws.
 const drawnSelector = (path) => `.appBottomMenu a.item.active[href="#${path}"]`;
 
-const { sampleHostEnv } = (await runnerImport("./dev/sample-host-addresses.ts")).module;
+const { buildAppInto } = (await runnerImport("./dev/build-app.ts")).module;
 const { chromiumArgs, chromiumPath } = (await runnerImport("./e2e/chromium.ts")).module;
 
 async function buildApp() {
   const outDir = mkdtempSync(join(tmpdir(), "vantrel-bench-"));
-  Object.assign(process.env, sampleHostEnv(""));
-  const builder = await createBuilder({
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true },
-  });
-  await builder.buildApp();
+  await buildAppInto(outDir);
   return outDir;
 }
 

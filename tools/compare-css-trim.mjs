@@ -7,18 +7,16 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import sharp from "sharp";
-import { createBuilder, preview, runnerImport } from "vite";
+import { preview, runnerImport } from "vite";
 
-const { sampleHostEnv } = (await runnerImport("./dev/sample-host-addresses.ts")).module;
+const { buildAppInto } = (await runnerImport("./dev/build-app.ts")).module;
 const { chromiumArgs, chromiumPath } = (await runnerImport("./e2e/chromium.ts")).module;
 
 async function buildInto(whole) {
   const outDir = mkdtempSync(join(tmpdir(), "vantrel-css-"));
-  Object.assign(process.env, sampleHostEnv(""));
   if (whole) process.env.VANTREL_FRAMEWORK_CSS = "whole";
   else delete process.env.VANTREL_FRAMEWORK_CSS;
-  const builder = await createBuilder({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  await builder.buildApp();
+  await buildAppInto(outDir);
   return outDir;
 }
 
