@@ -220,6 +220,25 @@ test.describe("the carousel", () => {
     await expect(slides(page).nth(0)).not.toHaveAttribute("inert");
   });
 
+  test("the pictures left for after the first frame arrive without a swipe or a scroll", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const pictures = page.locator(".home-carousel img");
+    await expect(pictures.and(page.locator('[loading="lazy"]'))).not.toHaveCount(0);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll(
+          (all) =>
+            all.filter(
+              (img) =>
+                !(img as HTMLImageElement).complete || !(img as HTMLImageElement).naturalWidth,
+            ).length,
+        ),
+      )
+      .toBe(0);
+  });
+
   test("the carousel is as tall as the current slide, with room under it", async ({ page }) => {
     await page.goto("/");
     const container = page.locator(".home-carousel-container");

@@ -5,12 +5,15 @@ import { homePictures } from "./homePictures";
 import { beginnerWorkouts } from "./records";
 import { truncate } from "./truncate";
 
+/** The rows a tall phone shows on the first screen; the pictures of the rest wait for it. */
+const FIRST_SCREEN_ROWS = 6;
+
 /** Every beginners' workout in stored order, with the start of its description. */
 export function BeginnersList() {
   return (
     <>
       <ul className="listview image-listview media beginners-list" aria-label="Beginners' workouts">
-        {beginnerWorkouts.map((workout) => (
+        {beginnerWorkouts.map((workout, place) => (
           <li key={workout.id}>
             <Link to={`/vantrelExercise/${workout.id}`} className="item">
               <div className="imageWrapper">
@@ -18,6 +21,7 @@ export function BeginnersList() {
                   className="imaged w64"
                   src={lookupPicture(homePictures, workout.cover)}
                   alt=""
+                  loading={place < FIRST_SCREEN_ROWS ? undefined : "lazy"}
                 />
               </div>
               <div className="in">

@@ -11,6 +11,7 @@ export function DailyWorkoutsCard() {
         small="Daily WOD's"
         title="Push Jerk Vantrel"
         picture={lookupPicture(homePictures, ["img-1.png"])}
+        besideScreen
       />
     </Link>
   );

@@ -1,9 +1,12 @@
 import { Children, type ReactNode } from "react";
+import { useDeferredPicture } from "./useDeferredPicture";
 
 type HomeCardProps = {
   small: string;
   title: string;
   picture?: string;
+  /** A card of the plan's slide, which opens beside the screen. */
+  besideScreen?: boolean;
   /** At the right, in place of a picture (the generator's button). */
   action?: ReactNode;
   /** Under the titles: chips, or the generator's output. */
@@ -11,7 +14,8 @@ type HomeCardProps = {
 };
 
 /** One card of the home carousel: a small and a large title, a picture at the right. */
-export function HomeCard({ small, title, picture, action, footer }: HomeCardProps) {
+export function HomeCard({ small, title, picture, besideScreen, action, footer }: HomeCardProps) {
+  const deferred = useDeferredPicture();
   return (
     <section className="wallet-card">
       <div className="balance">
@@ -20,7 +24,9 @@ export function HomeCard({ small, title, picture, action, footer }: HomeCardProp
           <h2 className="total">{title}</h2>
         </div>
         <div className="right">
-          {picture ? <img src={picture} alt="" /> : null}
+          {picture ? (
+            <img src={picture} alt="" loading={besideScreen ? deferred : undefined} />
+          ) : null}
           {action}
         </div>
       </div>

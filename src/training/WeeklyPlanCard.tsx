@@ -21,6 +21,7 @@ export function WeeklyPlanCard({ weekday }: { weekday?: number }) {
       small="Bodybuilding"
       title="Exercise Plan"
       picture={lookupPicture(homePictures, ["img-2.png"])}
+      besideScreen
       footer={
         <MainChipList label="Weekly plan">
           {chips.map((chip) => (
