@@ -8,7 +8,8 @@ const scored = (part: string) =>
   wods.filter((w) => w.score_types.toLowerCase().includes(part.toLowerCase())).length;
 
 const heading = (page: Page) => page.getByRole("heading", { level: 1 });
-const cards = (page: Page) => page.locator(".wod-card");
+// The cards shown: places a search left empty keep their card, hidden.
+const cards = (page: Page) => page.locator(".wod-card:visible");
 const searchBox = (page: Page) => page.getByRole("textbox", { name: "Search WODs by name" });
 const chip = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 

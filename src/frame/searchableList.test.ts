@@ -4,6 +4,7 @@ import {
   drawnEntries,
   filterList,
   filterListType,
+  keptPlaces,
   loadMore,
   removeSearch,
 } from "./searchableList";
@@ -75,5 +76,16 @@ describe("paging", () => {
 
   test("a shown list shorter than the page draws all its entries", () => {
     expect(drawnEntries(createListState(rows))).toHaveLength(5);
+  });
+});
+
+describe("kept places", () => {
+  test.each([
+    ["a longer result fills every place", ["a", "b"], ["x", "y", "z"], ["x", "y", "z"]],
+    ["an equal one replaces them all", ["a", "b"], ["x", "y"], ["x", "y"]],
+    ["a shorter one keeps the old tail", ["a", "b", "c"], ["x"], ["x", "b", "c"]],
+    ["an empty one keeps them all", ["a", "b"], [], ["a", "b"]],
+  ])("%s", (_, previous, drawn, places) => {
+    expect(keptPlaces(previous, drawn)).toEqual(places);
   });
 });

@@ -41,6 +41,14 @@ function loweredTexts<T>(list: readonly T[], field: Field<T>): readonly string[]
   return texts;
 }
 
+/**
+ * Lower-cases a list's field ahead of the first search, so that the first keystroke does not pay
+ * for the whole list's texts.
+ */
+export function prepareSearch<T>(list: readonly T[], field: Field<T>): void {
+  loweredTexts(list, field);
+}
+
 /** The records whose field contains `part`, ignoring case, in the list's order. */
 function keepContaining<T>(list: readonly T[], field: Field<T>, part: string): readonly T[] {
   if (part === "") return list.slice();
@@ -81,4 +89,15 @@ export function loadMore<T>(state: ListState<T>): ListState<T> {
 
 export function drawnEntries<T>(state: ListState<T>): readonly T[] {
   return state.shown.slice(state.lastPage, state.lastPage + state.pageSize);
+}
+
+/**
+ * The records of the places a list has drawn so far: the drawn entries first, then, in the
+ * places a shorter result leaves empty, the records they held before. A screen keeps those places
+ * built but hidden, so that a search that narrows and widens again refills cards instead of
+ * removing and rebuilding them.
+ */
+export function keptPlaces<T>(previous: readonly T[], drawn: readonly T[]): readonly T[] {
+  if (drawn.length >= previous.length) return drawn;
+  return [...drawn, ...previous.slice(drawn.length)];
 }

@@ -1,11 +1,14 @@
-import { useMemo, useReducer, useState } from "react";
+import { useEffect, useMemo, useReducer, useState } from "react";
+import { runLater } from "../platform/schedule";
 import {
   createListState,
   drawnEntries,
   filterList,
   filterListType,
+  keptPlaces,
   type ListState,
   loadMore,
+  prepareSearch,
   removeSearch,
 } from "./searchableList";
 
@@ -16,30 +19,43 @@ type Fields<T> = {
 
 type ListAction = { kind: "search" | "chip"; text: string } | { kind: "clear" | "more" };
 
+type Drawing<T> = { list: ListState<T>; drawn: readonly T[]; places: readonly T[] };
+
+function drawing<T>(list: ListState<T>, previous: readonly T[]): Drawing<T> {
+  const drawn = drawnEntries(list);
+  return { list, drawn, places: keptPlaces(previous, drawn) };
+}
+
 /**
  * The searchable list of a screen whose full list is built in. The fields are read once, at the
  * first render: a screen's field names are fixed, so the handlers never change identity.
+ * `drawn` holds the entries to show; `places` holds them too, followed by the records that places
+ * drawn before and now empty last held, for a screen that keeps such places hidden.
  */
 export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
   const [{ titleOf, typeOf }] = useState(fields);
   // A reducer rather than state updaters: React runs an updater twice per keystroke (once ahead,
   // once while drawing), and each run filters the whole list.
-  const [state, dispatch] = useReducer(
-    (current: ListState<T>, action: ListAction): ListState<T> => {
+  const [{ list, drawn, places }, dispatch] = useReducer(
+    (current: Drawing<T>, action: ListAction): Drawing<T> => {
+      const state = current.list;
       switch (action.kind) {
         case "search":
-          return filterList(current, action.text, titleOf);
+          return drawing(filterList(state, action.text, titleOf), current.places);
         case "chip":
-          return filterListType(current, action.text, typeOf ?? (() => ""));
+          return drawing(filterListType(state, action.text, typeOf ?? (() => "")), current.places);
         case "clear":
-          return removeSearch(current);
+          return drawing(removeSearch(state), current.places);
         case "more":
-          return loadMore(current);
+          return drawing(loadMore(state), current.places);
       }
     },
     full,
-    createListState,
+    (records: readonly T[]) => drawing(createListState(records), []),
   );
+
+  // Once the screen is drawn, not while it draws: its first paint stays as quick as before.
+  useEffect(() => runLater(() => prepareSearch(full, titleOf), 0), [full, titleOf]);
 
   const handlers = useMemo(
     () => ({
@@ -50,6 +66,5 @@ export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
     }),
     [],
   );
-  const drawn = useMemo(() => drawnEntries(state), [state]);
-  return { state, drawn, ...handlers };
+  return { state: list, drawn, places, ...handlers };
 }

@@ -13,11 +13,17 @@ function copyWod(wod: BenchmarkWod): void {
   showToast("The WOD has been copied to clipboard!");
 }
 
+type WodCardProps = {
+  wod: BenchmarkWod;
+  /** A place the current result does not reach: kept built, shown to no one. */
+  hidden?: boolean;
+};
+
 /** One benchmark WOD of the library; memoised, as a keystroke redraws the list around it. */
-export const WodCard = memo(function WodCard({ wod }: { wod: BenchmarkWod }) {
+export const WodCard = memo(function WodCard({ wod, hidden = false }: WodCardProps) {
   const title = wodTitle(wod);
   return (
-    <article className="card wod-card">
+    <article className="card wod-card" hidden={hidden}>
       <div className="card-body">
         <div className="wod-card-heading">
           <h2 className="card-title">{title}</h2>

@@ -21,9 +21,12 @@ function showLibrary() {
 }
 
 const heading = () => screen.getByRole("heading", { level: 1 });
+// The cards shown: places a search left empty keep their card, hidden.
 const cardTitles = () =>
   Array.from(
-    screen.getByRole("tabpanel", { name: "Workouts" }).querySelectorAll(".wod-card .card-title"),
+    screen
+      .getByRole("tabpanel", { name: "Workouts" })
+      .querySelectorAll(".wod-card:not([hidden]) .card-title"),
     (h) => h.textContent,
   );
 const searchBox = () => screen.getByRole("textbox", { name: "Search WODs by name" });
@@ -52,6 +55,21 @@ describe("WodLibraryScreen", () => {
     expect(screen.getByRole("button", { name: "Load more" })).toBeInTheDocument();
   });
 
+  test("narrowing hides the cards left over from anyone, widening shows the right ones again", async () => {
+    const user = showLibrary();
+    await user.type(searchBox(), "kestrel");
+    expect(screen.getAllByRole("article")).toHaveLength(1);
+    expect(screen.queryByRole("button", { name: `Copy ${wodTitle(benchmarkWods[0])}` })).toBeNull();
+    expect(screen.queryByText(`${benchmarkWods[2].popularity} popularity`)).toBeNull();
+    await user.clear(searchBox());
+    await user.type(searchBox(), "h");
+    const withH = benchmarkWods.filter((w) => wodTitle(w).toLowerCase().includes("h"));
+    expect(cardTitles()).toEqual(withH.slice(0, 10).map(wodTitle));
+    expect(screen.getAllByRole("article")).toHaveLength(10);
+    const last = screen.getAllByRole("article")[9];
+    expect(within(last).getByText(`${withH[9].popularity} popularity`)).toBeVisible();
+  });
+
   test("a search that matches nothing shows 0 and no card, and keeps Load more", async () => {
     const user = showLibrary();
     await user.type(searchBox(), "zzqx");
@@ -69,7 +87,7 @@ describe("WodLibraryScreen", () => {
     await user.click(chip(label));
     expect(chip(label)).toHaveAttribute("aria-pressed", "true");
     expect(heading()).toHaveTextContent(`${countOf(label)} WOD's`);
-    const badges = document.querySelectorAll(".wod-card .badge-primary");
+    const badges = document.querySelectorAll(".wod-card:not([hidden]) .badge-primary");
     expect([...badges].map((b) => b.textContent)).toEqual(Array(10).fill(kind));
   });
 

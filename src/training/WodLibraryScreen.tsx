@@ -46,11 +46,13 @@ export function WodLibraryScreen() {
           <TabPanes>
             <TabPane id="workout">
               <FilterChips chips={SCORE_CHIPS} value={type} onChoose={list.filterListType} />
-              {list.drawn.map((wod, place) => (
+              {list.places.map((wod, place) => (
                 // Keyed by place: a keystroke refills the cards already drawn instead of building
                 // new ones, and a card holds no state of its own that could follow the wrong WOD.
+                // A place the result no longer reaches keeps its card, hidden and untouched, for
+                // the next search that reaches it again.
                 // biome-ignore lint/suspicious/noArrayIndexKey: on purpose, as said above
-                <WodCard key={place} wod={wod} />
+                <WodCard key={place} wod={wod} hidden={place >= list.drawn.length} />
               ))}
               <button type="button" className="btn btn-primary btn-block" onClick={list.loadMore}>
                 Load more
