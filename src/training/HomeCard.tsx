@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from "react";
-import { useDeferredPicture } from "./useDeferredPicture";
+import { PictureBesideScreen } from "./PictureBesideScreen";
 
 type HomeCardProps = {
   small: string;
@@ -15,7 +15,6 @@ type HomeCardProps = {
 
 /** One card of the home carousel: a small and a large title, a picture at the right. */
 export function HomeCard({ small, title, picture, besideScreen, action, footer }: HomeCardProps) {
-  const deferred = useDeferredPicture();
   return (
     <section className="wallet-card">
       <div className="balance">
@@ -25,7 +24,11 @@ export function HomeCard({ small, title, picture, besideScreen, action, footer }
         </div>
         <div className="right">
           {picture ? (
-            <img src={picture} alt="" loading={besideScreen ? deferred : undefined} />
+            besideScreen ? (
+              <PictureBesideScreen src={picture} />
+            ) : (
+              <img src={picture} alt="" />
+            )
           ) : null}
           {action}
         </div>

@@ -7,14 +7,12 @@ import { showToast } from "../platform/toast";
 import { shownWod, trimmedWod } from "./generatorWods";
 import { HomeCard } from "./HomeCard";
 import { homePictures } from "./homePictures";
-import { useDeferredPicture } from "./useDeferredPicture";
+import { PictureBesideScreen } from "./PictureBesideScreen";
 import type { WodGeneratorState } from "./useWodGenerator";
 
 type WodGeneratorCardProps = WodGeneratorState & { onGenerate: () => void };
 
 export function WodGeneratorCard({ wod, loadingWod, onGenerate }: WodGeneratorCardProps) {
-  // The card stands in the plan's slide, which opens beside the screen.
-  const pictureLoading = useDeferredPicture();
   function share() {
     void shareContent({
       title: "Share WOD",
@@ -44,7 +42,7 @@ export function WodGeneratorCard({ wod, loadingWod, onGenerate }: WodGeneratorCa
         <div className="wod-gen-output">
           {loadingWod ? (
             <div className="wod-gen-empty">
-              <img src={lookupPicture(homePictures, ["wod.svg"])} alt="" loading={pictureLoading} />
+              <PictureBesideScreen src={lookupPicture(homePictures, ["wod.svg"])} />
               <p className="wod-gen-p">Press the generate button to get a random wod</p>
             </div>
           ) : null}
