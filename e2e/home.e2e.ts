@@ -63,12 +63,12 @@ test.describe("visit counter and rate prompt", () => {
       void dialog.dismiss();
     });
     await page.goto("/");
-    await expect(page.getByRole("button", { name: "Generate" })).toBeVisible();
-    expect(await counter(page)).toBe("1");
+    // The prebuilt home screen shows before the app has taken it over and counted the build.
+    await expect.poll(() => counter(page)).toBe("1");
     await page.getByRole("link", { name: "Settings" }).click();
     await page.getByRole("link", { name: "Home" }).click();
     await expect(page.getByRole("button", { name: "Generate" })).toBeVisible();
-    expect(await counter(page)).toBe("2");
+    await expect.poll(() => counter(page)).toBe("2");
     expect(dialogs).toEqual([]);
   });
 
