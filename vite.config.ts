@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./dev/content-security-policy.ts";
+import { eagerCompileEntry } from "./dev/eager-compile.ts";
 import { frameworkCss } from "./dev/framework-css.ts";
 import { prerenderHome } from "./dev/prerender.ts";
 import { sampleHost } from "./dev/sample-host.ts";
@@ -27,6 +28,8 @@ export default defineConfig(({ command, mode }) => {
       prerenderHome(),
       // The built page's content security policy, from the hosts the app is built to read.
       contentSecurityPolicyPlugin(),
+      // The entry's code is compiled while it arrives, not function by function when first called.
+      eagerCompileEntry(),
     ],
     // Large record lists parse faster from a JSON string than from an object literal.
     json: { stringify: true },

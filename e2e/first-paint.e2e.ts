@@ -158,3 +158,18 @@ test("the tested build is the one that ships, with React's production build", as
   // A development build announces itself in the console on start; the shipped one says nothing.
   expect(messages).toEqual([]);
 });
+
+test("the app's start-up script asks to be compiled as it arrives", async ({ page, request }) => {
+  await page.goto("/");
+  await expect(page.locator(".home-carousel-container")).toHaveAttribute("style", /transform/);
+  const started = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLScriptElement>("script[type=module][src]")].map(
+      (script) => script.src,
+    ),
+  );
+  expect(started.length).toBeGreaterThan(0);
+  for (const address of started) {
+    const code = await (await request.get(address)).text();
+    expect(code.split("\n", 1)[0], address).toBe("//# allFunctionsCalledOnLoad");
+  }
+});
