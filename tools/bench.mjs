@@ -41,10 +41,26 @@ async function buildApp() {
 }
 
 // Collected in the page from its first script on: paints, the largest paint, the frame in which
-// `window.__drawn` selector first matched, and which files had arrived by the first paint.
+// `window.__drawn` selector first matched, when the app took the prebuilt home screen over, and
+// which files had arrived by the first paint.
 function pageProbe() {
-  const probe = { fcp: null, lcp: null, drawnAt: null, lcpCount: 0 };
+  const probe = { fcp: null, lcp: null, drawnAt: null, lcpCount: 0, tookOverAt: null };
   window.__probe = probe;
+  // The home page's own script hands the app the presses it held; the app takes them once it has
+  // drawn the screen: from then on a press is answered.
+  let handOff;
+  Object.defineProperty(window, "vantrelShell", {
+    configurable: true,
+    get: () => handOff,
+    set: (value) => {
+      const release = value.release;
+      value.release = () => {
+        if (probe.tookOverAt === null) probe.tookOverAt = performance.now();
+        return release();
+      };
+      handOff = value;
+    },
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === "first-contentful-paint") probe.fcp = entry.startTime;
@@ -76,7 +92,11 @@ async function newThrottledPage(browser, colorScheme) {
 }
 
 /** One cold load (fresh context, empty cache) of `url`; `path` names the screen to wait for. */
-async function measureLoad(browser, url, { colorScheme = "light", path = null } = {}) {
+async function measureLoad(
+  browser,
+  url,
+  { colorScheme = "light", path = null, shell = false } = {},
+) {
   const { context, page } = await newThrottledPage(browser, colorScheme);
   const selector = path === null ? null : drawnSelector(path);
   await page.addInitScript({
@@ -84,6 +104,7 @@ async function measureLoad(browser, url, { colorScheme = "light", path = null } 
   });
   await page.goto(url, { waitUntil: "load" });
   if (path !== null) await page.waitForFunction(() => window.__probe.drawnAt !== null);
+  if (shell) await page.waitForFunction(() => window.__probe.tookOverAt !== null);
   await page.waitForLoadState("networkidle");
   // Let the largest paint settle: it is reported only after its frame.
   await page.waitForTimeout(300);
@@ -104,6 +125,7 @@ async function measureLoad(browser, url, { colorScheme = "light", path = null } 
       fcp: probe.fcp,
       lcp: probe.lcp,
       drawn: probe.drawnAt,
+      tookOver: probe.tookOverAt,
       jsBeforePaint: sum(beforePaint.filter(isScript)),
       jsFilesBeforePaint: beforePaint.filter(isScript).length,
       cssBeforePaint: sum(beforePaint.filter(isStyle)),
@@ -258,9 +280,9 @@ async function main() {
       process.stderr.write(`round ${round} of ${ROUNDS}\r`);
       // Interleaved, so that a burst of load on the machine hits every figure alike.
       loads.bare.push(await measureLoad(browser, `${baseUrl}/bare.html`));
-      loads.homeLight.push(await measureLoad(browser, `${baseUrl}/`, { path: "/" }));
+      loads.homeLight.push(await measureLoad(browser, `${baseUrl}/`, { path: "/", shell: true }));
       loads.homeDark.push(
-        await measureLoad(browser, `${baseUrl}/`, { path: "/", colorScheme: "dark" }),
+        await measureLoad(browser, `${baseUrl}/`, { path: "/", shell: true, colorScheme: "dark" }),
       );
       loads.timer.push(await measureLoad(browser, `${baseUrl}/#/timer`, { path: "/timer" }));
       loads.wods.push(await measureLoad(browser, `${baseUrl}/#/wods`, { path: "/wods" }));
@@ -330,6 +352,10 @@ function report(loads, blank, search) {
     row(
       `${name}: screen drawn`,
       list.map((l) => l.drawn),
+    );
+    row(
+      `${name}: app took over`,
+      list.map((l) => l.tookOver),
     );
   }
   for (const [name, list] of [
