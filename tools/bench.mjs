@@ -3,7 +3,7 @@
 // the figures side by side. Only the ratios within one run mean much on a busy machine.
 //   node tools/bench.mjs [--rounds N] [--dist FOLDER] [--only search|opens]
 //   (--dist measures a build already made)
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
@@ -27,6 +27,19 @@ const VIEWPORT = { width: 390, height: 844 };
 const BARE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>bare</title></head>
 <body><h1>Bare page</h1><p>Nothing but static HTML, the floor of a first paint on this machine.</p></body></html>`;
+
+/**
+ * The built home page with every script taken out and the light theme set as its head script would
+ * set it: what the same markup and stylesheet cost to paint, the floor the home screen can reach.
+ */
+function homeWithoutScript(html) {
+  const bare = html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "");
+  if (!/<html\b/.test(bare)) throw new Error("the built page has no <html> tag");
+  return bare.replace(
+    /<html\b/,
+    '<html data-dark="false" style="background-color: white; color-scheme: light"',
+  );
+}
 
 // Each screen is drawn once its menu item is marked: the last element a screen draws.
 const drawnSelector = (path) => `.appBottomMenu a.item.active[href="#${path}"]`;
@@ -253,6 +266,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)}`.padStart(6);
 async function main() {
   const outDir = args.dist ?? (await buildApp());
   writeFileSync(join(outDir, "bare.html"), BARE_PAGE);
+  const homePage = readFileSync(join(outDir, "index.html"), "utf8");
+  writeFileSync(join(outDir, "home-no-script.html"), homeWithoutScript(homePage));
   const server = await preview({
     logLevel: "warn",
     build: { outDir },
@@ -261,7 +276,7 @@ async function main() {
   const baseUrl = server.resolvedUrls?.local[0]?.replace(/\/$/, "");
   if (!baseUrl) throw new Error("the preview server gave no address");
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  const loads = { bare: [], homeLight: [], homeDark: [], timer: [], wods: [] };
+  const loads = { bare: [], noScript: [], homeLight: [], homeDark: [], timer: [], wods: [] };
   const blank = [];
   const search = [];
   try {
@@ -280,6 +295,7 @@ async function main() {
       process.stderr.write(`round ${round} of ${ROUNDS}\r`);
       // Interleaved, so that a burst of load on the machine hits every figure alike.
       loads.bare.push(await measureLoad(browser, `${baseUrl}/bare.html`));
+      loads.noScript.push(await measureLoad(browser, `${baseUrl}/home-no-script.html`));
       loads.homeLight.push(await measureLoad(browser, `${baseUrl}/`, { path: "/", shell: true }));
       loads.homeDark.push(
         await measureLoad(browser, `${baseUrl}/`, { path: "/", shell: true, colorScheme: "dark" }),
@@ -336,6 +352,10 @@ function report(loads, blank, search) {
   row(
     "bare page: first contentful paint",
     loads.bare.map((l) => l.fcp),
+  );
+  row(
+    "home with no script: first paint",
+    loads.noScript.map((l) => l.fcp),
   );
   for (const [name, list] of [
     ["home, light", loads.homeLight],
