@@ -329,19 +329,22 @@ function report(loads, blank, search) {
     console.log(lines.join("\n"));
     return;
   }
+  // One row per figure of one kind of load: [label, field of each load].
+  const rows = (name, list, figures) => {
+    for (const [label, field] of figures)
+      row(
+        `${name}: ${label}`,
+        list.map((load) => load[field]),
+      );
+  };
+  const bare = () => rows("bare page", loads.bare, [["first contentful paint", "fcp"]]);
+  const opens = [
+    ["#/timer opened directly", loads.timer],
+    ["#/wods opened directly", loads.wods],
+  ];
   if (args.only === "opens") {
-    row(
-      "bare page: first contentful paint",
-      loads.bare.map((l) => l.fcp),
-    );
-    row(
-      "#/timer opened directly: screen drawn",
-      loads.timer.map((l) => l.drawn),
-    );
-    row(
-      "#/wods opened directly: screen drawn",
-      loads.wods.map((l) => l.drawn),
-    );
+    bare();
+    for (const [name, list] of opens) rows(name, list, [["screen drawn", "drawn"]]);
     console.log(lines.join("\n"));
     return;
   }
@@ -349,51 +352,25 @@ function report(loads, blank, search) {
     `Chromium, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, gzip on 127.0.0.1, ${ROUNDS} rounds (median, min–max)`,
   );
   lines.push("");
-  row(
-    "bare page: first contentful paint",
-    loads.bare.map((l) => l.fcp),
-  );
-  row(
-    "home with no script: first paint",
-    loads.noScript.map((l) => l.fcp),
-  );
+  bare();
+  rows("home with no script", loads.noScript, [["first paint", "fcp"]]);
   for (const [name, list] of [
     ["home, light", loads.homeLight],
     ["home, dark", loads.homeDark],
   ]) {
-    row(
-      `${name}: first contentful paint`,
-      list.map((l) => l.fcp),
-    );
-    row(
-      `${name}: largest contentful paint`,
-      list.map((l) => l.lcp),
-    );
-    row(
-      `${name}: screen drawn`,
-      list.map((l) => l.drawn),
-    );
-    row(
-      `${name}: app took over`,
-      list.map((l) => l.tookOver),
-    );
+    rows(name, list, [
+      ["first contentful paint", "fcp"],
+      ["largest contentful paint", "lcp"],
+      ["screen drawn", "drawn"],
+      ["app took over", "tookOver"],
+    ]);
   }
-  for (const [name, list] of [
-    ["#/timer opened directly", loads.timer],
-    ["#/wods opened directly", loads.wods],
-  ]) {
-    row(
-      `${name}: first paint`,
-      list.map((l) => l.fcp),
-    );
-    row(
-      `${name}: largest paint`,
-      list.map((l) => l.lcp),
-    );
-    row(
-      `${name}: screen drawn`,
-      list.map((l) => l.drawn),
-    );
+  for (const [name, list] of opens) {
+    rows(name, list, [
+      ["first paint", "fcp"],
+      ["largest paint", "lcp"],
+      ["screen drawn", "drawn"],
+    ]);
   }
   const home = loads.homeLight;
   lines.push("");
