@@ -43,13 +43,19 @@ test("search, chips and Load more act on the whole library", async ({ page }) =>
     await expect(chip(page, label)).toHaveClass(/chip-danger/);
     await expect(searchBox(page)).toHaveValue("");
     // "Load more" was pressed once, so twenty cards are drawn.
-    await expect(cards(page)).toHaveCount(20);
-    for (const badge of await cards(page).locator(".badge-primary").allTextContents()) {
-      expect(badge).toBe(kind);
-    }
+    // Waits for every card: the ones below the window are refilled a frame after the others.
+    await expect(cards(page).locator(".badge-primary")).toHaveText(Array(20).fill(kind));
   }
   await chip(page, "All").click();
   await expect(heading(page)).toHaveText(`${wods.length} WOD's`);
+
+  // Typed a key at a time, a wide result refills every card drawn, in the window and below it.
+  await searchBox(page).pressSequentially("he");
+  const withHe = wods.filter((w) => w.title.toLowerCase().includes("he"));
+  await expect(cards(page).locator(".card-title")).toHaveText(
+    withHe.slice(0, 20).map((w) => w.title),
+  );
+  await searchBox(page).clear();
 
   // A title stored with a character reference reads and matches decoded.
   await searchBox(page).fill("sailor’s");

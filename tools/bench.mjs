@@ -196,26 +196,46 @@ async function measureMenuOpens(browser, baseUrl) {
   return blank;
 }
 
-/** Keystroke-to-frame times of the WOD library's search: type a name, then delete it. */
+/**
+ * Keystroke-to-frame times of the WOD library's search: type a name, then delete it. Each
+ * keystroke gives two times: to the first frame whose cards in the window are the ones the
+ * search settles on, and to the frame after the last change anywhere in the list.
+ */
 async function measureSearch(browser, baseUrl) {
   const { context, page } = await newThrottledPage(browser, "light");
   await page.goto(`${baseUrl}/#/wods`, { waitUntil: "load" });
   await page.waitForSelector(drawnSelector("/wods"));
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => {
-    // After each rendering step a message task runs: its time stands for the frame's end.
+    // The cards in the window, as text: read after a frame, when layout is already done.
+    const inWindow = () =>
+      [...document.querySelectorAll(".wod-card:not([hidden])")]
+        .filter((card) => card.getBoundingClientRect().top < window.innerHeight)
+        .map((card) => card.textContent)
+        .join("\n");
+    // After each rendering step a message task runs: its time stands for the frame's end. A frame
+    // that follows a change notes what the window showed.
     const frames = [];
+    const seen = [];
+    const state = { frames, seen, key: null, lastChange: null, changed: false, inWindow };
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => frames.push(performance.now());
+    channel.port1.onmessage = () => {
+      const time = performance.now();
+      frames.push(time);
+      if (state.changed) {
+        state.changed = false;
+        seen.push({ time, cards: inWindow() });
+      }
+    };
     const tick = () => {
       channel.port2.postMessage(0);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    const state = { frames, key: null, lastChange: null };
     window.__search = state;
     new MutationObserver(() => {
       state.lastChange = performance.now();
+      state.changed = true;
     }).observe(document.getElementById("app"), {
       subtree: true,
       childList: true,
@@ -227,6 +247,7 @@ async function measureSearch(browser, baseUrl) {
       (event) => {
         state.key = event.timeStamp;
         state.lastChange = null;
+        seen.length = 0;
       },
       true,
     );
@@ -238,15 +259,19 @@ async function measureSearch(browser, baseUrl) {
   const times = [];
   for (const key of keys) {
     await page.keyboard.press(key);
-    // Wait until the screen has been still for a while, then find the frame after its last change.
+    // Wait until the screen has been still for a while, then find the frames that count.
     await page.waitForTimeout(400);
-    const ms = await page.evaluate(() => {
-      const { frames, key, lastChange } = window.__search;
-      const changed = lastChange ?? key;
-      const frame = frames.find((time) => time > changed);
-      return frame === undefined ? null : frame - key;
+    const { window: inWindow, all } = await page.evaluate(() => {
+      const { frames, seen, key, lastChange, inWindow } = window.__search;
+      const last = frames.find((time) => time > (lastChange ?? key));
+      const settled = inWindow();
+      const first = seen.find((frame) => frame.cards === settled)?.time ?? last;
+      return {
+        window: first === undefined ? null : first - key,
+        all: last === undefined ? null : last - key,
+      };
     });
-    times.push({ key, ms });
+    times.push({ key, ms: inWindow, all });
   }
   await context.close();
   return times;
@@ -401,22 +426,26 @@ function report(loads, blank, search) {
 }
 
 function reportSearch(lines, search) {
-  const keyTimes = search.map((entry) => entry.ms);
-  lines.push(
-    `WOD search, keystroke to the frame that shows its cards (${keyTimes.length} keystrokes):`,
-  );
-  lines.push(
-    `  median ${ms(median(keyTimes))} ms, worst ${ms(max(keyTimes))} ms, best ${ms(min(keyTimes))} ms`,
-  );
-  const byKey = new Map();
-  search.forEach((entry, index) => {
-    const position = index % 10;
-    const label = `${position + 1}:${entry.key === "Backspace" ? "⌫" : entry.key}`;
-    byKey.set(label, [...(byKey.get(label) ?? []), entry.ms]);
-  });
-  lines.push(
-    `  per keystroke (median): ${[...byKey].map(([label, list]) => `${label} ${Math.round(median(list))}`).join(", ")}`,
-  );
+  const figures = [
+    ["to the frame that shows the cards in the window", "ms"],
+    ["to the frame after the last change, every card", "all"],
+  ];
+  lines.push(`WOD search, from a keystroke (${search.length} keystrokes):`);
+  for (const [label, field] of figures) {
+    const times = search.map((entry) => entry[field]);
+    lines.push(`  ${label}:`);
+    lines.push(
+      `    median ${ms(median(times))} ms, worst ${ms(max(times))} ms, best ${ms(min(times))} ms`,
+    );
+    const byKey = new Map();
+    search.forEach((entry, index) => {
+      const name = `${(index % 10) + 1}:${entry.key === "Backspace" ? "⌫" : entry.key}`;
+      byKey.set(name, [...(byKey.get(name) ?? []), entry[field]]);
+    });
+    lines.push(
+      `    per keystroke (median): ${[...byKey].map(([name, list]) => `${name} ${Math.round(median(list))}`).join(", ")}`,
+    );
+  }
 }
 
 await main();

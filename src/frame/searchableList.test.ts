@@ -6,6 +6,7 @@ import {
   filterListType,
   keptPlaces,
   loadMore,
+  placesInTwoSteps,
   removeSearch,
 } from "./searchableList";
 
@@ -87,5 +88,45 @@ describe("kept places", () => {
     ["an empty one keeps them all", ["a", "b"], [], ["a", "b"]],
   ])("%s", (_, previous, drawn, places) => {
     expect(keptPlaces(previous, drawn)).toEqual(places);
+  });
+});
+
+describe("places in two steps, the first two at once", () => {
+  const step = (drawn: string[], places: string[] = drawn) => ({ drawn, places });
+  const shown = (list: { record: string; hidden: boolean }[]) =>
+    list.map(({ record, hidden }) => (hidden ? `(${record})` : record)).join(" ");
+  test.each([
+    [
+      "a refill keeps the later places' old records",
+      step(["w", "x", "y", "z"]),
+      step(["a", "b", "c", "d"]),
+      "w x c d",
+    ],
+    [
+      "a narrower result hides every place it leaves",
+      step(["w"], ["w", "b", "c", "d"]),
+      step(["a", "b", "c", "d"]),
+      "w (b) (c) (d)",
+    ],
+    [
+      "a wider one shows later places only with their new records",
+      step(["w", "x", "y", "z"]),
+      step(["a"], ["a", "b", "c", "d"]),
+      "w x (c) (d)",
+    ],
+    [
+      "places added since the older drawing follow the newest",
+      step(["a", "b", "c", "d", "e", "f"]),
+      step(["a", "b", "c", "d"]),
+      "a b c d e f",
+    ],
+    [
+      "one drawing twice is drawn as it is",
+      step(["a", "b", "c"], ["a", "b", "c", "d"]),
+      step(["a", "b", "c"], ["a", "b", "c", "d"]),
+      "a b c (d)",
+    ],
+  ])("%s", (_, newest, older, expected) => {
+    expect(shown(placesInTwoSteps(newest, older, 2))).toBe(expected);
   });
 });

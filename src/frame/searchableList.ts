@@ -101,3 +101,27 @@ export function keptPlaces<T>(previous: readonly T[], drawn: readonly T[]): read
   if (drawn.length >= previous.length) return drawn;
   return [...drawn, ...previous.slice(drawn.length)];
 }
+
+/** What a list screen draws: the entries to show, and the places its cards stand in. */
+export type DrawnPlaces<T> = { drawn: readonly T[]; places: readonly T[] };
+
+/**
+ * Each place's record and whether it is hidden, when only the first `atOnce` places follow the
+ * newest drawing at once and the others still follow an older one, to be redrawn a frame later.
+ * A place that either drawing leaves empty is hidden, so no record of the older result shows
+ * among the newer ones; places the older drawing did not have yet follow the newest.
+ */
+export function placesInTwoSteps<T>(
+  newest: DrawnPlaces<T>,
+  older: DrawnPlaces<T>,
+  atOnce: number,
+): { record: T; hidden: boolean }[] {
+  return newest.places.map((record, place) =>
+    place < atOnce || place >= older.places.length
+      ? { record, hidden: place >= newest.drawn.length }
+      : {
+          record: older.places[place] as T,
+          hidden: place >= Math.min(newest.drawn.length, older.drawn.length),
+        },
+  );
+}

@@ -30,13 +30,14 @@ function drawing<T>(list: ListState<T>, previous: readonly T[]): Drawing<T> {
  * The searchable list of a screen whose full list is built in. The fields are read once, at the
  * first render: a screen's field names are fixed, so the handlers never change identity.
  * `drawn` holds the entries to show; `places` holds them too, followed by the records that places
- * drawn before and now empty last held, for a screen that keeps such places hidden.
+ * drawn before and now empty last held, for a screen that keeps such places hidden; `drawing`
+ * holds both, one object per change.
  */
 export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
   const [{ titleOf, typeOf }] = useState(fields);
   // A reducer rather than state updaters: React runs an updater twice per keystroke (once ahead,
   // once while drawing), and each run filters the whole list.
-  const [{ list, drawn, places }, dispatch] = useReducer(
+  const [current, dispatch] = useReducer(
     (current: Drawing<T>, action: ListAction): Drawing<T> => {
       const state = current.list;
       switch (action.kind) {
@@ -53,6 +54,7 @@ export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
     full,
     (records: readonly T[]) => drawing(createListState(records), []),
   );
+  const { list, drawn, places } = current;
 
   // Once the screen is drawn, not while it draws: its first paint stays as quick as before.
   useEffect(() => runLater(() => prepareSearch(full, titleOf), 0), [full, titleOf]);
@@ -66,5 +68,5 @@ export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
     }),
     [],
   );
-  return { state: list, drawn, places, ...handlers };
+  return { state: list, drawn, places, drawing: current, ...handlers };
 }

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router-dom";
 import { describe, expect, test, vi } from "vitest";
@@ -64,7 +64,9 @@ describe("WodLibraryScreen", () => {
     await user.clear(searchBox());
     await user.type(searchBox(), "h");
     const withH = benchmarkWods.filter((w) => wodTitle(w).toLowerCase().includes("h"));
-    expect(cardTitles()).toEqual(withH.slice(0, 10).map(wodTitle));
+    // The three cards a phone shows answer at once; the ones below follow after the frame.
+    expect(cardTitles().slice(0, 3)).toEqual(withH.slice(0, 3).map(wodTitle));
+    await waitFor(() => expect(cardTitles()).toEqual(withH.slice(0, 10).map(wodTitle)));
     expect(screen.getAllByRole("article")).toHaveLength(10);
     const last = screen.getAllByRole("article")[9];
     expect(within(last).getByText(`${withH[9].popularity} popularity`)).toBeVisible();
@@ -87,8 +89,10 @@ describe("WodLibraryScreen", () => {
     await user.click(chip(label));
     expect(chip(label)).toHaveAttribute("aria-pressed", "true");
     expect(heading()).toHaveTextContent(`${countOf(label)} WOD's`);
-    const badges = document.querySelectorAll(".wod-card:not([hidden]) .badge-primary");
-    expect([...badges].map((b) => b.textContent)).toEqual(Array(10).fill(kind));
+    const badges = () => document.querySelectorAll(".wod-card:not([hidden]) .badge-primary");
+    await waitFor(() =>
+      expect([...badges()].map((b) => b.textContent)).toEqual(Array(10).fill(kind)),
+    );
   });
 
   test("a chip empties the search, and typing sets the chip back to All", async () => {

@@ -3,7 +3,9 @@ import { FilterChips } from "../frame/FilterChips";
 import { HeaderBlock } from "../frame/HeaderBlock";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { SearchBox } from "../frame/SearchBox";
+import { placesInTwoSteps } from "../frame/searchableList";
 import { TabGroup, TabPane, TabPanes, TabStrip } from "../frame/Tabs";
+import { useAfterPaint } from "../frame/useAfterPaint";
 import { useSearchableList } from "../frame/useSearchableList";
 import { benchmarkWods } from "./benchmarkLibrary";
 import type { BenchmarkWod } from "./records";
@@ -13,6 +15,9 @@ import { wodTitle } from "./wodText";
 import "./wod-library.css";
 
 const SCORE_CHIPS = ["For time", "For Load", "AMRAP"];
+// The cards a phone's window can show under the header block. They answer a keystroke in its own
+// frame; the cards below it follow in the next, so that frame draws no card no one can see yet.
+const CARDS_AT_ONCE = 3;
 const TABS = [
   { id: "workout", label: "Workouts" },
   { id: "glossary", label: "Glossary" },
@@ -25,6 +30,7 @@ const fields = {
 
 export function WodLibraryScreen() {
   const list = useSearchableList(benchmarkWods, fields);
+  const drawnBefore = useAfterPaint(list.drawing);
   const { filterValue, type } = list.state;
   return (
     <TabGroup first="workout">
@@ -46,14 +52,16 @@ export function WodLibraryScreen() {
           <TabPanes>
             <TabPane id="workout">
               <FilterChips chips={SCORE_CHIPS} value={type} onChoose={list.filterListType} />
-              {list.places.map((wod, place) => (
-                // Keyed by place: a keystroke refills the cards already drawn instead of building
-                // new ones, and a card holds no state of its own that could follow the wrong WOD.
-                // A place the result no longer reaches keeps its card, hidden and untouched, for
-                // the next search that reaches it again.
-                // biome-ignore lint/suspicious/noArrayIndexKey: on purpose, as said above
-                <WodCard key={place} wod={wod} hidden={place >= list.drawn.length} />
-              ))}
+              {placesInTwoSteps(list.drawing, drawnBefore, CARDS_AT_ONCE).map(
+                ({ record, hidden }, place) => (
+                  // Keyed by place: a keystroke refills the cards already drawn instead of building
+                  // new ones, and a card holds no state of its own that could follow the wrong WOD.
+                  // A place the result no longer reaches keeps its card, hidden and untouched, for
+                  // the next search that reaches it again.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: on purpose, as said above
+                  <WodCard key={place} wod={record} hidden={hidden} />
+                ),
+              )}
               <button type="button" className="btn btn-primary btn-block" onClick={list.loadMore}>
                 Load more
               </button>
