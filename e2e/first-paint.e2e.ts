@@ -119,6 +119,21 @@ test("a link pressed before the app has taken over opens its screen", async ({ p
   await expect(page.getByRole("heading", { name: "Exercise" })).toBeVisible();
 });
 
+test("a press on a menu item's icon before the app has taken over opens its screen", async ({
+  page,
+}) => {
+  const held = await holdAppCode(page);
+  await page.goto("/", { waitUntil: "domcontentloaded" });
+  const item = page
+    .getByRole("navigation", { name: "Main menu" })
+    .getByRole("link", { name: "WODs" });
+  // The icon's own drawing takes the press, not an HTML element.
+  await item.locator("svg path").first().click();
+  held.release();
+  await expect.poll(() => new URL(page.url()).hash).toBe("#/wods");
+  await expect(item).toHaveAttribute("aria-current", "page");
+});
+
 test("another path opened directly drops the home screen before it is painted", async ({
   page,
 }) => {

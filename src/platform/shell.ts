@@ -41,10 +41,18 @@ export function hasShell(): boolean {
   return handOff() !== undefined;
 }
 
+/** The element a replayed press goes to: a press on an icon's drawing goes to its HTML holder. */
+function pressedElement(target: Element): HTMLElement | null {
+  let element: Element | null = target;
+  while (element && !(element instanceof HTMLElement)) element = element.parentElement;
+  return element;
+}
+
 /** Stops holding presses and replays, in order, those made on the shell before the app drew. */
 export function replayShellPresses(): void {
   for (const target of handOff()?.release() ?? []) {
-    if (target.isConnected && target instanceof HTMLElement) target.click();
+    const element = target.isConnected ? pressedElement(target) : null;
+    element?.click();
   }
 }
 
