@@ -3,7 +3,7 @@ import { FilterChips } from "../frame/FilterChips";
 import { HeaderBlock } from "../frame/HeaderBlock";
 import { ScreenFrame } from "../frame/ScreenFrame";
 import { SearchBox } from "../frame/SearchBox";
-import { placesInTwoSteps } from "../frame/searchableList";
+import { type DrawnPlaces, placesInTwoSteps } from "../frame/searchableList";
 import { TabGroup, TabPane, TabPanes, TabStrip } from "../frame/Tabs";
 import { useAfterPaint } from "../frame/useAfterPaint";
 import { useSearchableList } from "../frame/useSearchableList";
@@ -28,9 +28,21 @@ const fields = {
   typeOf: (wod: BenchmarkWod) => wod.score_types,
 };
 
+/** The cards of the workout tab; only they are drawn again once the keystroke's frame is shown. */
+function WodCards({ drawing }: { drawing: DrawnPlaces<BenchmarkWod> }) {
+  const drawnBefore = useAfterPaint(drawing);
+  return placesInTwoSteps(drawing, drawnBefore, CARDS_AT_ONCE).map(({ record, hidden }, place) => (
+    // Keyed by place: a keystroke refills the cards already drawn instead of building new ones,
+    // and a card holds no state of its own that could follow the wrong WOD. A place the result
+    // no longer reaches keeps its card, hidden and untouched, for the next search that reaches
+    // it again.
+    // biome-ignore lint/suspicious/noArrayIndexKey: on purpose, as said above
+    <WodCard key={place} wod={record} hidden={hidden} />
+  ));
+}
+
 export function WodLibraryScreen() {
   const list = useSearchableList(benchmarkWods, fields);
-  const drawnBefore = useAfterPaint(list.drawing);
   const { filterValue, type } = list.state;
   return (
     <TabGroup first="workout">
@@ -52,16 +64,7 @@ export function WodLibraryScreen() {
           <TabPanes>
             <TabPane id="workout">
               <FilterChips chips={SCORE_CHIPS} value={type} onChoose={list.filterListType} />
-              {placesInTwoSteps(list.drawing, drawnBefore, CARDS_AT_ONCE).map(
-                ({ record, hidden }, place) => (
-                  // Keyed by place: a keystroke refills the cards already drawn instead of building
-                  // new ones, and a card holds no state of its own that could follow the wrong WOD.
-                  // A place the result no longer reaches keeps its card, hidden and untouched, for
-                  // the next search that reaches it again.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: on purpose, as said above
-                  <WodCard key={place} wod={record} hidden={hidden} />
-                ),
-              )}
+              <WodCards drawing={list.drawing} />
               <button type="button" className="btn btn-primary btn-block" onClick={list.loadMore}>
                 Load more
               </button>
