@@ -2,6 +2,7 @@ import { useEffect, useMemo, useReducer, useState } from "react";
 import { runLater } from "../platform/schedule";
 import {
   createListState,
+  type DrawnPlaces,
   drawnEntries,
   filterList,
   filterListType,
@@ -19,7 +20,7 @@ type Fields<T> = {
 
 type ListAction = { kind: "search" | "chip"; text: string } | { kind: "clear" | "more" };
 
-type Drawing<T> = { list: ListState<T>; drawn: readonly T[]; places: readonly T[] };
+type Drawing<T> = DrawnPlaces<T> & { list: ListState<T> };
 
 function drawing<T>(list: ListState<T>, previous: readonly T[]): Drawing<T> {
   const drawn = drawnEntries(list);
