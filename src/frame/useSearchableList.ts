@@ -30,9 +30,9 @@ function drawing<T>(list: ListState<T>, previous: readonly T[]): Drawing<T> {
 /**
  * The searchable list of a screen whose full list is built in. The fields are read once, at the
  * first render: a screen's field names are fixed, so the handlers never change identity.
- * `drawn` holds the entries to show; `places` holds them too, followed by the records that places
- * drawn before and now empty last held, for a screen that keeps such places hidden; `drawing`
- * holds both, one object per change.
+ * `drawn` holds the entries to show. `drawing` holds them and the places they stand in: the drawn
+ * entries followed by the records that places drawn before and now empty last held, for a screen
+ * that keeps such places hidden; one object per change.
  */
 export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
   const [{ titleOf, typeOf }] = useState(fields);
@@ -55,7 +55,7 @@ export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
     full,
     (records: readonly T[]) => drawing(createListState(records), []),
   );
-  const { list, drawn, places } = current;
+  const { list, drawn } = current;
 
   // Once the screen is drawn, not while it draws: its first paint stays as quick as before.
   useEffect(() => runLater(() => prepareSearch(full, titleOf), 0), [full, titleOf]);
@@ -69,5 +69,5 @@ export function useSearchableList<T>(full: readonly T[], fields: Fields<T>) {
     }),
     [],
   );
-  return { state: list, drawn, places, drawing: current, ...handlers };
+  return { state: list, drawn, drawing: current, ...handlers };
 }
