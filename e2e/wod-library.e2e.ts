@@ -65,6 +65,44 @@ test("search, chips and Load more act on the whole library", async ({ page }) =>
   await expect(heading(page)).toHaveText(`${wods.length} WOD's`);
 });
 
+test("on a tall window every card in it answers in the keystroke's own frame", async ({ page }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await page.goto("/#/wods");
+  await expect(cards(page)).toHaveCount(10);
+  // The titles of the cards in the window, read in the first frame after each keystroke.
+  await page.evaluate(() => {
+    const frames: string[][] = [];
+    (window as unknown as { firstFrames: string[][] }).firstFrames = frames;
+    document.addEventListener(
+      "input",
+      () =>
+        requestAnimationFrame(() => {
+          const shown = [...document.querySelectorAll(".wod-card:not([hidden])")].filter(
+            (card) => card.getBoundingClientRect().top < window.innerHeight,
+          );
+          frames.push(shown.map((card) => card.querySelector(".card-title")?.textContent ?? ""));
+        }),
+      true,
+    );
+  });
+  const titlesWith = (text: string) =>
+    wods.filter((w) => w.title.toLowerCase().includes(text)).map((w) => w.title);
+  for (const text of ["h", "he"]) {
+    await searchBox(page).press(text.slice(-1));
+    // Each keystroke settles before the next, so each first frame belongs to one keystroke.
+    await expect(cards(page).locator(".card-title")).toHaveText(titlesWith(text).slice(0, 10));
+  }
+  const frames = await page.evaluate(
+    () => (window as unknown as { firstFrames: string[][] }).firstFrames,
+  );
+  expect(frames).toHaveLength(2);
+  expect(frames[0].length).toBeGreaterThan(3);
+  expect(frames).toEqual([
+    titlesWith("h").slice(0, frames[0].length),
+    titlesWith("he").slice(0, frames[1].length),
+  ]);
+});
+
 test("Copy puts the prescription on the clipboard, one line per line, and shows the toast", async ({
   page,
   context,

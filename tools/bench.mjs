@@ -1,8 +1,8 @@
 // npm run bench: builds the app as `npm run build` does, serves it with gzip on 127.0.0.1 beside a
 // bare static page, loads both in Chromium under a 4× CPU throttle over several rounds and prints
 // the figures side by side. Only the ratios within one run mean much on a busy machine.
-//   node tools/bench.mjs [--rounds N] [--dist FOLDER] [--only search|opens]
-//   (--dist measures a build already made)
+//   node tools/bench.mjs [--rounds N] [--dist FOLDER] [--only search|opens] [--window WxH]
+//   (--dist measures a build already made; --window another window than the phone's 390x844)
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -17,11 +17,17 @@ const { values: args } = parseArgs({
     // "search" or "opens" measures the WOD search or the direct opens alone, for quick
     // comparisons while working on them.
     only: { type: "string" },
+    window: { type: "string", default: "390x844" },
   },
 });
 const ROUNDS = Math.max(1, Number(args.rounds) || 9);
 const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
+const VIEWPORT = (() => {
+  const [width, height] = args.window.split("x").map(Number);
+  if (!(width > 0 && height > 0))
+    throw new Error(`--window wants WIDTHxHEIGHT, not ${args.window}`);
+  return { width, height };
+})();
 
 // A page with no script, one heading and a paragraph: the floor a load can reach here.
 const BARE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -349,6 +355,10 @@ function report(loads, blank, search) {
       `${label.padEnd(34)}${ms(m)} ms  (${ms(min(values))} –${ms(max(values))})  ${(m / floor).toFixed(2).padStart(5)}× bare`,
     );
   };
+  lines.push(
+    `Chromium, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, gzip on 127.0.0.1, ${ROUNDS} rounds (median, min–max)`,
+  );
+  lines.push("");
   if (args.only === "search") {
     reportSearch(lines, search);
     console.log(lines.join("\n"));
@@ -373,10 +383,6 @@ function report(loads, blank, search) {
     console.log(lines.join("\n"));
     return;
   }
-  lines.push(
-    `Chromium, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, gzip on 127.0.0.1, ${ROUNDS} rounds (median, min–max)`,
-  );
-  lines.push("");
   bare();
   rows("home with no script", loads.noScript, [["first paint", "fcp"]]);
   for (const [name, list] of [

@@ -7,6 +7,7 @@ import {
   keptPlaces,
   loadMore,
   placesInTwoSteps,
+  placesReachingWindow,
   removeSearch,
 } from "./searchableList";
 
@@ -128,5 +129,16 @@ describe("places in two steps, the first two at once", () => {
     ],
   ])("%s", (_, newest, older, expected) => {
     expect(shown(placesInTwoSteps(newest, older, 2))).toBe(expected);
+  });
+});
+
+describe("places that reach the window, at least three", () => {
+  test.each([
+    ["a phone's window shows the first two", [0, 1], 3],
+    ["a taller one shows the first four", [0, 1, 2, 3], 5],
+    ["the list is scrolled to its middle", [4, 5], 7],
+    ["nothing of the list is in it", [], 3],
+  ])("%s", (_, inWindow, reach) => {
+    expect(placesReachingWindow(new Set(inWindow), 3)).toBe(reach);
   });
 });

@@ -125,3 +125,14 @@ export function placesInTwoSteps<T>(
         },
   );
 }
+
+/**
+ * How many places, from the first, must follow a new result at once for every card in the window
+ * to show it: up to the last place in the window and the one after it, which a result that
+ * shortens the cards above pulls up into the window; never fewer than `least`.
+ */
+export function placesReachingWindow(inWindow: Iterable<number>, least: number): number {
+  let reach = least;
+  for (const place of inWindow) reach = Math.max(reach, place + 2);
+  return reach;
+}

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, type Ref } from "react";
 import { BuiltInHtml } from "../frame/BuiltInHtml";
 import { Icon } from "../frame/Icon";
 import { platformIconName } from "../frame/platformChoice";
@@ -17,13 +17,14 @@ type WodCardProps = {
   wod: BenchmarkWod;
   /** A place the current result does not reach: kept built, shown to no one. */
   hidden?: boolean;
+  ref?: Ref<HTMLElement>;
 };
 
 /** One benchmark WOD of the library; memoised, as a keystroke redraws the list around it. */
-export const WodCard = memo(function WodCard({ wod, hidden = false }: WodCardProps) {
+export const WodCard = memo(function WodCard({ wod, hidden = false, ref }: WodCardProps) {
   const title = wodTitle(wod);
   return (
-    <article className="card wod-card" hidden={hidden}>
+    <article ref={ref} className="card wod-card" hidden={hidden}>
       <div className="card-body">
         <div className="wod-card-heading">
           <h2 className="card-title">{title}</h2>

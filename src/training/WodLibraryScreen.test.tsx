@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router-dom";
 import { describe, expect, test, vi } from "vitest";
@@ -64,12 +64,53 @@ describe("WodLibraryScreen", () => {
     await user.clear(searchBox());
     await user.type(searchBox(), "h");
     const withH = benchmarkWods.filter((w) => wodTitle(w).toLowerCase().includes("h"));
-    // The three cards a phone shows answer at once; the ones below follow after the frame.
+    // Until the browser tells which cards stand in the window, the three a phone shows answer
+    // at once; the ones below follow after the frame.
     expect(cardTitles().slice(0, 3)).toEqual(withH.slice(0, 3).map(wodTitle));
     await waitFor(() => expect(cardTitles()).toEqual(withH.slice(0, 10).map(wodTitle)));
     expect(screen.getAllByRole("article")).toHaveLength(10);
     const last = screen.getAllByRole("article")[9];
     expect(within(last).getByText(`${withH[9].popularity} popularity`)).toBeVisible();
+  });
+
+  test("the cards the browser reports in the window and the one after answer at once, never fewer than three", async () => {
+    // A stand-in for the browser's intersection reports, for this test alone.
+    let report: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => {};
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      showLibrary();
+      const articles = screen.getAllByRole("article");
+      const inWindow = (count: number) =>
+        act(() =>
+          report(articles.map((target, place) => ({ target, isIntersecting: place < count }))),
+        );
+      const titlesWith = (text: string) =>
+        benchmarkWods.map(wodTitle).filter((title) => title.toLowerCase().includes(text));
+      for (const [text, shown, atOnce] of [
+        ["h", 4, 5],
+        ["he", 1, 3],
+      ] as const) {
+        inWindow(shown);
+        const before = cardTitles();
+        // Typed as one input event, so that the cards are read before the frame that follows.
+        fireEvent.change(searchBox(), { target: { value: text } });
+        const after = titlesWith(text).slice(0, 10);
+        expect(cardTitles()).toEqual([...after.slice(0, atOnce), ...before.slice(atOnce)]);
+        await waitFor(() => expect(cardTitles()).toEqual(after));
+      }
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   test("a search that matches nothing shows 0 and no card, and keeps Load more", async () => {

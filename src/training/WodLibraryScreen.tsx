@@ -6,6 +6,7 @@ import { SearchBox } from "../frame/SearchBox";
 import { type DrawnPlaces, placesInTwoSteps } from "../frame/searchableList";
 import { TabGroup, TabPane, TabPanes, TabStrip } from "../frame/Tabs";
 import { useAfterPaint } from "../frame/useAfterPaint";
+import { usePlacesInWindow } from "../frame/usePlacesInWindow";
 import { useSearchableList } from "../frame/useSearchableList";
 import { benchmarkWods } from "./benchmarkLibrary";
 import type { BenchmarkWod } from "./records";
@@ -15,8 +16,9 @@ import { wodTitle } from "./wodText";
 import "./wod-library.css";
 
 const SCORE_CHIPS = ["For time", "For Load", "AMRAP"];
-// The cards a phone's window can show under the header block. They answer a keystroke in its own
-// frame; the cards below it follow in the next, so that frame draws no card no one can see yet.
+// The cards in the window answer a keystroke in its own frame; the cards below it follow in the
+// next, so that frame draws no card no one can see yet. At least three: what a phone's window
+// shows under the header block, and the card after, which a shorter result pulls up into it.
 const CARDS_AT_ONCE = 3;
 const TABS = [
   { id: "workout", label: "Workouts" },
@@ -28,16 +30,21 @@ const fields = {
   typeOf: (wod: BenchmarkWod) => wod.score_types,
 };
 
-/** The cards of the workout tab; only they are drawn again once the keystroke's frame is shown. */
+/**
+ * The cards of the workout tab; only they are drawn again once the keystroke's frame is shown, or
+ * when other cards come into the window.
+ */
 function WodCards({ drawing }: { drawing: DrawnPlaces<BenchmarkWod> }) {
   const drawnBefore = useAfterPaint(drawing);
-  return placesInTwoSteps(drawing, drawnBefore, CARDS_AT_ONCE).map(({ record, hidden }, place) => (
+  const inWindow = usePlacesInWindow(CARDS_AT_ONCE);
+  const places = placesInTwoSteps(drawing, drawnBefore, inWindow.reach);
+  return places.map(({ record, hidden }, place) => (
     // Keyed by place: a keystroke refills the cards already drawn instead of building new ones,
     // and a card holds no state of its own that could follow the wrong WOD. A place the result
     // no longer reaches keeps its card, hidden and untouched, for the next search that reaches
     // it again.
     // biome-ignore lint/suspicious/noArrayIndexKey: on purpose, as said above
-    <WodCard key={place} wod={record} hidden={hidden} />
+    <WodCard key={place} ref={inWindow.placeRef(place)} wod={record} hidden={hidden} />
   ));
 }
 
