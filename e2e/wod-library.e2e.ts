@@ -85,6 +85,13 @@ test("on a tall window every card in it answers in the keystroke's own frame", a
       true,
     );
   });
+  // Two frames and a task: by then the browser has told the list which cards stand in the window.
+  await page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+      ),
+  );
   const titlesWith = (text: string) =>
     wods.filter((w) => w.title.toLowerCase().includes(text)).map((w) => w.title);
   for (const text of ["h", "he"]) {
